@@ -1,0 +1,210 @@
+// The study-time counter that every activity page carries: a 1-second counter per open
+// activity, and one study-time record written each time the counter stops.
+
+/** The "type" of a study-time record. */
+export type StudyRecordType = 'textStudy' | 'flashcard' | 'grammar' | 'video' | 'test' | 'quizz' | 'playlist';
+
+/** The fields of one study-time record, exactly as stored. */
+export interface StudyTimeRecord {
+  [field: string]: string | number;
+  id: string;
+  timestamp: string;
+  type: StudyRecordType;
+}
+
+/** How one kind of page writes its records. */
+export interface StudyTimePageSettings {
+  /** "text" for time on a page, "audio" for listening. */
+  readonly secondsField: 'text' | 'audio';
+  /** Whole seconds as a number, or as the decimal text of one. */
+  readonly secondsAs: 'number' | 'text';
+  /** Whether a stop before the first tick still writes a record (of 0 seconds). */
+  readonly savesZero: boolean;
+  /** Whether the page closes itself once its record is written (its back arrow). */
+  readonly leavesAfterSave: boolean;
+  /** The record type, when the page has one fixed type; otherwise given by whoever makes the logger. */
+  readonly recordType?: StudyRecordType;
+}
+
+/** The pages that log study time, and how each one writes. */
+export const STUDY_TIME_PAGES = {
+  reader: {
+    recordType: 'textStudy',
+    secondsField: 'text',
+    secondsAs: 'number',
+    savesZero: true,
+    leavesAfterSave: true,
+  },
+  audioPlayer: { secondsField: 'audio', secondsAs: 'text', savesZero: false, leavesAfterSave: false },
+  flashcardDeck: {
+    recordType: 'flashcard',
+    secondsField: 'text',
+    secondsAs: 'number',
+    savesZero: true,
+    leavesAfterSave: true,
+  },
+  grammarTopic: {
+    recordType: 'grammar',
+    secondsField: 'text',
+    secondsAs: 'number',
+    savesZero: true,
+    leavesAfterSave: true,
+  },
+  videoPlayer: {
+    recordType: 'video',
+    secondsField: 'text',
+    secondsAs: 'number',
+    savesZero: true,
+    leavesAfterSave: false,
+  },
+  testRunner: { secondsField: 'text', secondsAs: 'text', savesZero: true, leavesAfterSave: false },
+} as const satisfies Record<string, StudyTimePageSettings>;
+
+/** The local date as day/month/year without leading zeros (5 March 2024 gives 5/3/2024). */
+export function studyTimestamp(date: Date): string {
+  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+}
+
+export function buildStudyTimeRecord(
+  settings: StudyTimePageSettings,
+  recordType: StudyRecordType,
+  activityId: string,
+  seconds: number,
+  date: Date,
+): StudyTimeRecord {
+  return {
+    id: activityId,
+    [settings.secondsField]: settings.secondsAs === 'text' ? String(seconds) : seconds,
+    timestamp: studyTimestamp(date),
+    type: recordType,
+  };
+}
+
+/** What the logger needs from its surroundings; tests give their own. */
+export interface StudyTimeLoggerDeps {
+  /** The signed-in user's id, or null. */
+  currentUid(): string | null;
+  /** Sets the marker and adds the record for the user; rejects when the record was not written. */
+  save(uid: string, record: StudyTimeRecord): Promise<void>;
+  now(): Date;
+  log(line: string): void;
+}
+
+/**
+ * What a stop did: `saved` (one record written), `failed` (the write failed; the count is
+ * gone), `skipped` (nothing to write: a listening stop before the first second), `idle` (no
+ * counter was running), `signed-out` (nobody signed in: the count is kept for a later stop).
+ */
+export type StopOutcome = 'saved' | 'failed' | 'skipped' | 'idle' | 'signed-out';
+
+export type LoggerState = 'idle' | 'counting' | 'stalled';
+
+/**
+ * One page's counter. A stop takes the count and clears the counter before it writes, so a
+ * stop that comes while a save is running finds nothing to stop (one record per counter),
+ * and a start in that time begins a new count instead of being lost.
+ */
+export class StudyTimeLogger {
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private activityId = '';
+  private elapsed = 0;
+  private stalled = false;
+  private disposed = false;
+  private pendingDispose: ReturnType<typeof setTimeout> | undefined;
+  private saving: Promise<StopOutcome> = Promise.resolve('idle');
+
+  constructor(
+    private readonly settings: StudyTimePageSettings,
+    private readonly recordType: StudyRecordType,
+    private readonly deps: StudyTimeLoggerDeps,
+  ) {}
+
+  get state(): LoggerState {
+    if (this.timer !== undefined) return 'counting';
+    return this.stalled ? 'stalled' : 'idle';
+  }
+
+  /** The whole seconds counted so far by the running (or stalled) counter. */
+  get elapsedSeconds(): number {
+    return this.elapsed;
+  }
+
+  /** Starts (true) or stops (false) the counter; never rejects. */
+  async countTimerAudio(start: boolean, activityId: string): Promise<StopOutcome | void> {
+    if (start) this.start(activityId);
+    else return this.stop(activityId);
+  }
+
+  /** Starts counting for the activity; a counter that already runs goes on under its own id. */
+  start(activityId: string): void {
+    if (this.disposed || this.state !== 'idle') return;
+    this.activityId = activityId;
+    this.elapsed = 0;
+    this.timer = setInterval(() => {
+      this.elapsed += 1;
+    }, 1000);
+  }
+
+  /** Stops the counter and writes one record under `activityId` (default: the running one). */
+  stop(activityId: string = this.activityId): Promise<StopOutcome> {
+    if (this.state === 'idle') return Promise.resolve('idle');
+    clearInterval(this.timer);
+    this.timer = undefined;
+    const uid = this.deps.currentUid();
+    if (uid === null) {
+      // Kept, as a later stop with somebody signed in may still write it.
+      this.stalled = true;
+      return Promise.resolve('signed-out');
+    }
+    const seconds = this.elapsed;
+    this.stalled = false;
+    this.elapsed = 0;
+    if (seconds === 0 && !this.settings.savesZero) {
+      this.deps.log('Failed to save data: Error: Data audio map is empty');
+      return Promise.resolve('skipped');
+    }
+    const record = buildStudyTimeRecord(this.settings, this.recordType, activityId, seconds, this.deps.now());
+    const outcome = this.deps.save(uid, record).then(
+      (): StopOutcome => {
+        if (this.settings.secondsField === 'audio') this.deps.log('Data saved successfully.');
+        return 'saved';
+      },
+      (error: unknown): StopOutcome => {
+        this.deps.log(`Failed to save data: ${String(error)}`);
+        return 'failed';
+      },
+    );
+    this.saving = outcome;
+    return outcome;
+  }
+
+  /** Resolves when the last save that was started has ended. */
+  whenSaved(): Promise<StopOutcome> {
+    return this.saving;
+  }
+
+  /** The page is gone: stop and save what was counted, and count nothing more. */
+  dispose(): Promise<StopOutcome> {
+    this.cancelDispose();
+    const outcome = this.stop();
+    this.disposed = true;
+    return outcome;
+  }
+
+  /**
+   * Disposes at the end of the current task unless `cancelDispose` comes first. A component
+   * that is unmounted and at once mounted again (React's development checks) keeps counting.
+   */
+  disposeSoon(): void {
+    if (this.disposed || this.pendingDispose !== undefined) return;
+    this.pendingDispose = setTimeout(() => {
+      this.pendingDispose = undefined;
+      void this.dispose();
+    }, 0);
+  }
+
+  cancelDispose(): void {
+    clearTimeout(this.pendingDispose);
+    this.pendingDispose = undefined;
+  }
+}
