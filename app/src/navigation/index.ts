@@ -1,0 +1,2 @@
+export { AppNavigator, appNavigator, type NavigateOptions, type NavigatorEntry } from './AppNavigator';
+export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
