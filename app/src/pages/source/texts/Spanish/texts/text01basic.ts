@@ -1,0 +1,8 @@
+// Basic 1, "A Symphony of Colors": display texts and segments with Spanish translation.
+import { notYetWritten, type PlainTextList, type SegmentTable } from '../../../model';
+
+// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
+const side = notYetWritten();
+
+export const textContentSpanish01B: PlainTextList = side.text;
+export const textAndTranslationSpanish01B: SegmentTable = side.segments;

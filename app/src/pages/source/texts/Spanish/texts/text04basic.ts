@@ -1,0 +1,8 @@
+// Basic 4, "Journey of Discovery": display texts and segments with Spanish translation.
+import { notYetWritten, type PlainTextList, type SegmentTable } from '../../../model';
+
+// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
+const side = notYetWritten();
+
+export const textContentSpanish04B: PlainTextList = side.text;
+export const textAndTranslationSpanish04B: SegmentTable = side.segments;

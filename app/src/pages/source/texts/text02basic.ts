@@ -1,0 +1,8 @@
+// Basic 2, "Melodies of the Heart": display texts and segments with Portuguese translation.
+import { notYetWritten, type PlainTextList, type SegmentTable } from '../model';
+
+// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
+const side = notYetWritten();
+
+export const textContent02B: PlainTextList = side.text;
+export const textAndTranslation02B: SegmentTable = side.segments;

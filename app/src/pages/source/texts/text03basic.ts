@@ -1,0 +1,8 @@
+// Basic 3, "Animals: A Personal Journey": display texts and segments with Portuguese translation.
+import { notYetWritten, type PlainTextList, type SegmentTable } from '../model';
+
+// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
+const side = notYetWritten();
+
+export const textContent03B: PlainTextList = side.text;
+export const textAndTranslation03B: SegmentTable = side.segments;
