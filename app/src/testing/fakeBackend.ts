@@ -1,0 +1,657 @@
+// An in-memory backend for unit tests of screens and readers. It keeps the document semantics
+// the app relies on (id order, merge, update on a missing document, array transforms, atomic
+// batches, live streams) and records every write, so a test can seed data, act, and check what
+// was written.
+
+import {
+  arrayUnion,
+  BackendError,
+  isArrayTransform,
+  type Accounts,
+  type ArrayTransform,
+  type Auth,
+  type AuthUser,
+  type Backend,
+  type DocumentData,
+  type DocumentSnapshot,
+  type Documents,
+  type FieldValue,
+  type Filter,
+  type Functions,
+  type NewAccountRequest,
+  type Preferences,
+  type Query,
+  type QueryDocument,
+  type Storage,
+  type Unsubscribe,
+  type Write,
+  type WriteData,
+} from '../platform/port';
+
+/** Every operation of the fake, as named for failure injection. */
+export type FakeOperation =
+  | 'get'
+  | 'query'
+  | 'watch'
+  | 'write'
+  | 'signIn'
+  | 'signOut'
+  | 'sendPasswordResetEmail'
+  | 'confirmPasswordReset'
+  | 'upload'
+  | 'downloadUrl'
+  | 'sendEmail'
+  | 'createAccount';
+
+export interface FakeRequest {
+  operation: FakeOperation;
+  /** The document or collection path, storage path or e-mail address concerned. */
+  target: string;
+}
+
+/** One write as the fake applied it; `batch` numbers the writes of one commit. */
+export type RecordedWrite =
+  (Write & { batch?: number }) | { kind: 'add'; path: string; data: WriteData; batch?: number };
+
+export interface FakeAccount {
+  uid: string;
+  email: string;
+  password: string;
+}
+
+export interface FakeBackendOptions {
+  /** Documents by full path, e.g. { 'Users/u1': { name: 'Ana' } }. */
+  documents?: Record<string, DocumentData>;
+  accounts?: FakeAccount[];
+  /** The uid of an account that is signed in from the start. */
+  signedInUid?: string;
+  preferences?: Record<string, string | boolean | string[]>;
+}
+
+type Failure = { matches: (request: FakeRequest) => boolean; error: BackendError };
+
+const AUTO_ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+function clone<T>(value: T): T {
+  return structuredClone(value);
+}
+
+/** Code-point order, as the backend sorts document ids (not UTF-16 unit order). */
+export function compareCodePoints(a: string, b: string): number {
+  const left = Array.from(a);
+  const right = Array.from(b);
+  const length = Math.min(left.length, right.length);
+  for (let i = 0; i < length; i++) {
+    const difference = (left[i]?.codePointAt(0) ?? 0) - (right[i]?.codePointAt(0) ?? 0);
+    if (difference !== 0) return difference;
+  }
+  return left.length - right.length;
+}
+
+function valuesEqual(a: FieldValue | undefined, b: FieldValue | undefined): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a === undefined || b === undefined) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((element, i) => valuesEqual(element, b[i]))
+    );
+  }
+  if (typeof a === 'object' && typeof b === 'object') {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length && keys.every((key) => key in b && valuesEqual(a[key], b[key]))
+    );
+  }
+  return false;
+}
+
+function typeRank(value: FieldValue): number {
+  if (value === null) return 0;
+  if (typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return 2;
+  if (typeof value === 'string') return 3;
+  if (Array.isArray(value)) return 4;
+  return 5;
+}
+
+/** The backend's value order: null, booleans, numbers, texts, lists, maps. */
+function compareValues(a: FieldValue, b: FieldValue): number {
+  const rank = typeRank(a) - typeRank(b);
+  if (rank !== 0) return rank;
+  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'string' && typeof b === 'string') return compareCodePoints(a, b);
+  if (Array.isArray(a) && Array.isArray(b)) {
+    for (let i = 0; i < Math.min(a.length, b.length); i++) {
+      const difference = compareValues(a[i] as FieldValue, b[i] as FieldValue);
+      if (difference !== 0) return difference;
+    }
+    return a.length - b.length;
+  }
+  return compareCodePoints(JSON.stringify(a), JSON.stringify(b));
+}
+
+function lastSegment(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function parentCollection(path: string): string {
+  return path.slice(0, Math.max(0, path.lastIndexOf('/')));
+}
+
+function checkPath(path: string, kind: 'document' | 'collection'): void {
+  const segments = path.split('/');
+  const valid = segments.every((s) => s !== '' && s !== '.' && s !== '..');
+  const parity = kind === 'document' ? segments.length % 2 === 0 : segments.length % 2 === 1;
+  if (!valid || !parity) {
+    throw new BackendError('invalid-argument', `Not a ${kind} path: ${JSON.stringify(path)}`);
+  }
+}
+
+function isPlainMap(value: FieldValue | undefined): value is { [field: string]: FieldValue } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function mergeMaps(
+  base: { [field: string]: FieldValue },
+  changes: { [field: string]: FieldValue },
+): { [field: string]: FieldValue } {
+  const merged = { ...base };
+  for (const [field, value] of Object.entries(changes)) {
+    const previous = merged[field];
+    merged[field] = isPlainMap(previous) && isPlainMap(value) ? mergeMaps(previous, value) : value;
+  }
+  return merged;
+}
+
+/** Applies plain fields (replacing, merging or updating), then the list transforms. */
+function applyWrite(existing: DocumentData | undefined, data: WriteData, mode: 'set' | 'merge' | 'update') {
+  const plain: DocumentData = {};
+  const transforms: [string, ArrayTransform][] = [];
+  for (const [field, value] of Object.entries(data)) {
+    if (isArrayTransform(value)) transforms.push([field, value]);
+    else plain[field] = clone(value);
+  }
+  let next: DocumentData;
+  if (mode === 'set') next = plain;
+  else if (mode === 'merge') next = mergeMaps(existing ?? {}, plain);
+  else next = { ...existing, ...plain };
+  for (const [field, transform] of transforms) {
+    const current = next[field];
+    const list = Array.isArray(current) ? [...current] : [];
+    if (transform.transform === 'arrayUnion') {
+      for (const element of transform.elements) {
+        if (!list.some((present) => valuesEqual(present, element))) list.push(clone(element));
+      }
+      next[field] = list;
+    } else {
+      next[field] = list.filter((present) => !transform.elements.some((e) => valuesEqual(present, e)));
+    }
+  }
+  return next;
+}
+
+function matchesFilter(id: string, data: DocumentData, filter: Filter): boolean {
+  switch (filter.op) {
+    case '==':
+      return filter.field in data && valuesEqual(data[filter.field], filter.value);
+    case 'array-contains': {
+      const list = data[filter.field];
+      return Array.isArray(list) && list.some((element) => valuesEqual(element, filter.value));
+    }
+    case 'id-in':
+      return filter.ids.includes(id);
+  }
+}
+
+function normaliseQuery(query: Query | string): Query {
+  return typeof query === 'string' ? { collection: query } : query;
+}
+
+interface Listener {
+  current: () => string;
+  notify: () => void;
+  last: string | undefined;
+}
+
+export class FakeBackend implements Backend {
+  readonly name = 'local' as const;
+  readonly auth: Auth;
+  readonly documents: Documents;
+  readonly storage: Storage;
+  readonly functions: Functions;
+  readonly accounts: Accounts;
+  readonly preferences: Preferences;
+
+  /** Every applied write, in order. */
+  readonly writes: RecordedWrite[] = [];
+  /** Addresses that asked for a password-reset e-mail, in order. */
+  readonly passwordResetEmails: string[] = [];
+  /** Welcome e-mails sent through the e-mail function. */
+  readonly sentEmails: { email: string; password: string }[] = [];
+  /** Accounts made through `accounts.create`; their document writes are the backend's own. */
+  readonly createdAccounts: NewAccountRequest[] = [];
+  /** Uploaded storage objects by path. */
+  readonly storedObjects = new Map<string, { bytes: Uint8Array; contentType: string }>();
+
+  private readonly store = new Map<string, DocumentData>();
+  private readonly accountsByEmail = new Map<string, FakeAccount>();
+  private readonly resetCodes = new Map<string, string>();
+  private readonly failures: Failure[] = [];
+  private readonly listeners = new Set<Listener>();
+  private readonly authListeners = new Set<(user: AuthUser | null) => void>();
+  private readonly preferenceValues = new Map<string, string | boolean | string[]>();
+  private readonly preferenceListeners = new Set<(key: string) => void>();
+  private user: AuthUser | null = null;
+  private batches = 0;
+  private autoIds = 0;
+
+  constructor(options: FakeBackendOptions = {}) {
+    for (const [path, data] of Object.entries(options.documents ?? {})) this.seed(path, data);
+    for (const account of options.accounts ?? []) this.addAccount(account);
+    for (const [key, value] of Object.entries(options.preferences ?? {})) {
+      this.preferenceValues.set(key, clone(value));
+    }
+    if (options.signedInUid) this.signInAs(options.signedInUid);
+    this.auth = this.makeAuth();
+    this.documents = this.makeDocuments();
+    this.storage = this.makeStorage();
+    this.functions = {
+      sendEmail: async (email, password) => {
+        await this.gate('sendEmail', email);
+        this.sentEmails.push({ email, password });
+      },
+    };
+    this.accounts = { create: (request) => this.createAccount(request) };
+    this.preferences = this.makePreferences();
+  }
+
+  // ---- set-up and inspection -------------------------------------------------------------
+
+  /** Puts a document in place without recording a write or notifying anyone. */
+  seed(path: string, data: DocumentData): void {
+    checkPath(path, 'document');
+    this.store.set(path, clone(data));
+  }
+
+  /** The stored fields of a document, or undefined. */
+  peek(path: string): DocumentData | undefined {
+    const data = this.store.get(path);
+    return data && clone(data);
+  }
+
+  addAccount(account: FakeAccount): void {
+    this.accountsByEmail.set(account.email, { ...account });
+  }
+
+  /** Makes an account's user the current one, as a restored session would. */
+  signInAs(uid: string): void {
+    const account = [...this.accountsByEmail.values()].find((a) => a.uid === uid);
+    this.setUser({ uid, email: account?.email ?? `${uid}@example.test` });
+  }
+
+  /** A code that `confirmPasswordReset` accepts once for this address. */
+  issueResetCode(email: string): string {
+    const code = `reset-${this.resetCodes.size + 1}`;
+    this.resetCodes.set(code, email);
+    return code;
+  }
+
+  passwordOf(email: string): string | undefined {
+    return this.accountsByEmail.get(email)?.password;
+  }
+
+  /**
+   * Makes every matching request fail with `error` until the returned function is called.
+   * The request fails before anything is read or written.
+   */
+  failOn(
+    operation: FakeOperation,
+    target: string | RegExp | ((target: string) => boolean) = () => true,
+    error: BackendError = new BackendError('unavailable', `The ${operation} failed.`),
+  ): () => void {
+    const test =
+      typeof target === 'string'
+        ? (t: string) => t === target
+        : target instanceof RegExp
+          ? (t: string) => target.test(t)
+          : target;
+    const failure: Failure = {
+      matches: (request) => request.operation === operation && test(request.target),
+      error,
+    };
+    this.failures.push(failure);
+    return () => {
+      const index = this.failures.indexOf(failure);
+      if (index >= 0) this.failures.splice(index, 1);
+    };
+  }
+
+  /** Number of live streams that are open. */
+  get openStreams(): number {
+    return this.listeners.size;
+  }
+
+  // ---- internals -------------------------------------------------------------------------
+
+  private failureFor(operation: FakeOperation, target: string): BackendError | undefined {
+    return this.failures.find((f) => f.matches({ operation, target }))?.error;
+  }
+
+  /** Answers asynchronously, as a network call would, or fails as injected. */
+  private async gate(operation: FakeOperation, target: string): Promise<void> {
+    await Promise.resolve();
+    const failure = this.failureFor(operation, target);
+    if (failure) throw failure;
+  }
+
+  private requireUser(): AuthUser {
+    if (!this.user) throw new BackendError('unauthenticated', 'Nobody is signed in.');
+    return this.user;
+  }
+
+  private setUser(user: AuthUser | null): void {
+    this.user = user;
+    for (const listener of this.authListeners) listener(user);
+  }
+
+  private collect(collection: string): [string, DocumentData][] {
+    return [...this.store.entries()]
+      .filter(([path]) => parentCollection(path) === collection)
+      .sort(([a], [b]) => compareCodePoints(lastSegment(a), lastSegment(b)));
+  }
+
+  private runQuery(query: Query): QueryDocument[] {
+    checkPath(query.collection, 'collection');
+    let docs = this.collect(query.collection).filter(([path, data]) =>
+      (query.where ?? []).every((filter) => matchesFilter(lastSegment(path), data, filter)),
+    );
+    const orders = query.orderBy ?? [];
+    if (orders.length > 0) {
+      // As the hosted backend does, a document without an ordered field is left out, and ties
+      // fall back to the id in the direction of the last ordering.
+      docs = docs.filter(([, data]) => orders.every((order) => order.field in data));
+      const tieDirection = orders[orders.length - 1]?.direction === 'desc' ? -1 : 1;
+      docs.sort(([pathA, a], [pathB, b]) => {
+        for (const order of orders) {
+          const difference = compareValues(a[order.field] as FieldValue, b[order.field] as FieldValue);
+          if (difference !== 0) return order.direction === 'desc' ? -difference : difference;
+        }
+        return tieDirection * compareCodePoints(lastSegment(pathA), lastSegment(pathB));
+      });
+    }
+    if (query.limit !== undefined) docs = docs.slice(0, query.limit);
+    return docs.map(([path, data]) => ({ id: lastSegment(path), path, data: clone(data) }));
+  }
+
+  private snapshot(path: string): DocumentSnapshot {
+    const data = this.store.get(path);
+    return { id: lastSegment(path), path, exists: data !== undefined, data: data && clone(data) };
+  }
+
+  private notifyListeners(): void {
+    for (const listener of [...this.listeners]) {
+      const now = listener.current();
+      if (now !== listener.last) {
+        listener.last = now;
+        listener.notify();
+      }
+    }
+  }
+
+  private watch<T>(
+    read: () => T,
+    target: string,
+    onNext: (value: T) => void,
+    onError?: (error: BackendError) => void,
+  ): Unsubscribe {
+    let closed = false;
+    const listener: Listener = {
+      current: () => JSON.stringify(read()),
+      notify: () => {
+        if (!closed) onNext(read());
+      },
+      last: undefined,
+    };
+    queueMicrotask(() => {
+      if (closed) return;
+      const failure = this.failureFor('watch', target);
+      if (failure) {
+        onError?.(failure);
+        return;
+      }
+      this.listeners.add(listener);
+      listener.last = listener.current();
+      onNext(read());
+    });
+    return () => {
+      closed = true;
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Checks every write first, so a failing commit changes nothing. */
+  private async applyWrites(writes: Write[], recorded: RecordedWrite[], batched = false): Promise<void> {
+    for (const write of writes) {
+      checkPath(write.path, 'document');
+      await this.gate('write', write.path);
+    }
+    const pending = new Map<string, DocumentData | undefined>();
+    const read = (path: string) => (pending.has(path) ? pending.get(path) : this.store.get(path));
+    for (const write of writes) {
+      const existing = read(write.path);
+      switch (write.kind) {
+        case 'set':
+          pending.set(write.path, applyWrite(existing, write.data, write.merge ? 'merge' : 'set'));
+          break;
+        case 'update':
+          if (existing === undefined) {
+            throw new BackendError('not-found', `No document to update: ${write.path}`);
+          }
+          pending.set(write.path, applyWrite(existing, write.data, 'update'));
+          break;
+        case 'delete':
+          pending.set(write.path, undefined);
+          break;
+      }
+    }
+    for (const [path, data] of pending) {
+      if (data === undefined) this.store.delete(path);
+      else this.store.set(path, data);
+    }
+    if (batched) {
+      const batch = ++this.batches;
+      for (const write of recorded) write.batch = batch;
+    }
+    this.writes.push(...recorded);
+    this.notifyListeners();
+  }
+
+  private makeAuth(): Auth {
+    return {
+      ready: async () => undefined,
+      currentUser: () => this.user && { ...this.user },
+      onChange: (listener) => {
+        this.authListeners.add(listener);
+        return () => this.authListeners.delete(listener);
+      },
+      signIn: async (email, password) => {
+        await this.gate('signIn', email);
+        const account = this.accountsByEmail.get(email);
+        if (!account || account.password !== password) {
+          throw new BackendError('unauthenticated', 'Wrong e-mail address or password.');
+        }
+        const user = { uid: account.uid, email: account.email };
+        this.setUser(user);
+        return { ...user };
+      },
+      signOut: async () => {
+        await this.gate('signOut', this.user?.email ?? '');
+        this.setUser(null);
+      },
+      sendPasswordResetEmail: async (email) => {
+        await this.gate('sendPasswordResetEmail', email);
+        this.passwordResetEmails.push(email);
+      },
+      confirmPasswordReset: async (code, newPassword) => {
+        await this.gate('confirmPasswordReset', code);
+        const email = this.resetCodes.get(code);
+        const account = email === undefined ? undefined : this.accountsByEmail.get(email);
+        if (!account) throw new BackendError('invalid-argument', 'This reset link is not valid any more.');
+        this.resetCodes.delete(code);
+        account.password = newPassword;
+      },
+      idToken: async () => (this.user ? `token-${this.user.uid}` : null),
+    };
+  }
+
+  private makeDocuments(): Documents {
+    return {
+      get: async (path) => {
+        checkPath(path, 'document');
+        await this.gate('get', path);
+        return this.snapshot(path);
+      },
+      query: async (query) => {
+        const normalised = normaliseQuery(query);
+        checkPath(normalised.collection, 'collection');
+        await this.gate('query', normalised.collection);
+        return this.runQuery(normalised);
+      },
+      watchDocument: (path, onNext, onError) => {
+        checkPath(path, 'document');
+        return this.watch(() => this.snapshot(path), path, onNext, onError);
+      },
+      watchQuery: (query, onNext, onError) => {
+        const normalised = normaliseQuery(query);
+        checkPath(normalised.collection, 'collection');
+        return this.watch(() => this.runQuery(normalised), normalised.collection, onNext, onError);
+      },
+      set: async (path, data, options) => {
+        const write: Write = { kind: 'set', path, data, merge: options?.merge ?? false };
+        await this.applyWrites([write], [clone(write)]);
+      },
+      update: async (path, data) => {
+        const write: Write = { kind: 'update', path, data };
+        await this.applyWrites([write], [clone(write)]);
+      },
+      add: async (collection, data) => {
+        checkPath(collection, 'collection');
+        const id = this.nextAutoId();
+        const path = `${collection}/${id}`;
+        await this.applyWrites([{ kind: 'set', path, data }], [{ kind: 'add', path, data: clone(data) }]);
+        return id;
+      },
+      delete: async (path) => {
+        const write: Write = { kind: 'delete', path };
+        await this.applyWrites([write], [write]);
+      },
+      commit: async (writes) => {
+        await this.applyWrites(writes, writes.map(clone), true);
+      },
+    };
+  }
+
+  private nextAutoId(): string {
+    // Deterministic, 20 characters like the hosted backend's ids, and unique per fake.
+    let n = ++this.autoIds;
+    let id = '';
+    for (let i = 0; i < 20; i++) {
+      id = (AUTO_ID_ALPHABET[n % AUTO_ID_ALPHABET.length] ?? 'A') + id;
+      n = Math.floor(n / AUTO_ID_ALPHABET.length);
+    }
+    return id;
+  }
+
+  private makeStorage(): Storage {
+    return {
+      upload: async (path, bytes, contentType) => {
+        await this.gate('upload', path);
+        const data = bytes instanceof Uint8Array ? bytes : new Uint8Array(await bytes.arrayBuffer());
+        this.storedObjects.set(path, { bytes: new Uint8Array(data), contentType });
+      },
+      downloadUrl: async (path) => {
+        await this.gate('downloadUrl', path);
+        if (!this.storedObjects.has(path)) throw new BackendError('not-found', `No object at ${path}`);
+        return `https://storage.fake.test/${encodeURIComponent(path)}`;
+      },
+    };
+  }
+
+  private async createAccount(request: NewAccountRequest): Promise<{ uid: string }> {
+    await this.gate('createAccount', request.email);
+    this.requireUser();
+    if (this.accountsByEmail.has(request.email)) {
+      throw new BackendError('invalid-argument', `An account for ${request.email} exists already.`);
+    }
+    const classPath = `Turmas/${request.classId}`;
+    if (!this.store.has(classPath)) throw new BackendError('not-found', `No class ${request.classId}.`);
+    const uid = `uid-${this.nextAutoId()}`;
+    await this.applyWrites(
+      [
+        {
+          kind: 'set',
+          path: `Users/${uid}`,
+          data: {
+            name: request.name,
+            email: request.email,
+            admin: request.role === 'Admin',
+            professor: request.role === 'Professor',
+            schoolId: request.schoolId,
+            classId: request.classId,
+          },
+        },
+        {
+          kind: 'update',
+          path: classPath,
+          data: {
+            [request.role === 'Aluno' ? 'Alunos' : 'Professor']: arrayUnion(uid),
+          },
+        },
+      ],
+      [],
+    );
+    this.createdAccounts.push(clone(request));
+    this.addAccount({ uid, email: request.email, password: request.password });
+    return { uid };
+  }
+
+  private makePreferences(): Preferences {
+    const values = this.preferenceValues;
+    const changed = (key: string) => {
+      for (const listener of this.preferenceListeners) listener(key);
+    };
+    const put = (key: string, value: string | boolean | string[]) => {
+      values.set(key, clone(value));
+      changed(key);
+    };
+    return {
+      getString: (key) => {
+        const value = values.get(key);
+        return typeof value === 'string' ? value : null;
+      },
+      setString: put,
+      getBool: (key) => {
+        const value = values.get(key);
+        return typeof value === 'boolean' ? value : null;
+      },
+      setBool: put,
+      getStringList: (key) => {
+        const value = values.get(key);
+        return Array.isArray(value) ? [...value] : null;
+      },
+      setStringList: put,
+      remove: (key) => {
+        values.delete(key);
+        changed(key);
+      },
+      onChange: (listener) => {
+        this.preferenceListeners.add(listener);
+        return () => this.preferenceListeners.delete(listener);
+      },
+    };
+  }
+}
