@@ -8,6 +8,7 @@ import {
   type StudyTimeLoggerDeps,
   type StudyTimePageSettings,
 } from './studyTimeLogger';
+import { appNavigator, type AppNavigator } from '../navigation';
 import { backendLoggerDeps } from './studyTimeStore';
 
 export interface StudyTimeOptions {
@@ -35,16 +36,21 @@ export function useStudyTimeLogger(
 /**
  * The back arrow of a page that leaves once its record is written. A second tap while the
  * first one saves does nothing; after a failed save the page stays open and the next tap
- * leaves without a record (the count is gone by then).
+ * leaves without a record (the count is gone by then). The page is popped only if it is
+ * still the top page when the save ends (the browser's Back may have closed it meanwhile).
  */
-export function useLeaveAfterSave(logger: StudyTimeLogger, leave: () => void): () => Promise<StopOutcome> {
+export function useLeaveAfterSave(
+  logger: StudyTimeLogger,
+  navigator: AppNavigator = appNavigator,
+): () => Promise<StopOutcome> {
   const leaving = useRef(false);
   return useCallback(async () => {
     if (leaving.current) return 'idle';
     leaving.current = true;
+    const page = navigator.getEntries().at(-1);
     const outcome = await logger.stop();
     if (outcome === 'failed') leaving.current = false;
-    else leave();
+    else if (page && navigator.getEntries().at(-1) === page) navigator.pop();
     return outcome;
-  }, [logger, leave]);
+  }, [logger, navigator]);
 }
