@@ -1,0 +1,161 @@
+// Every setting of the server comes from the environment; this table is the one list of them.
+import { isAbsolute, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The repository root: this file lives in server/src (or server/dist once built). */
+const repoRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
+
+export interface Setting {
+  readonly name: string;
+  readonly default: string;
+  readonly description: string;
+}
+
+export const SETTINGS: readonly Setting[] = [
+  { name: 'PORT', default: '8080', description: 'TCP port the server listens on.' },
+  {
+    name: 'HOST',
+    default: '127.0.0.1',
+    description: 'Address the server listens on; 0.0.0.0 serves the whole network.',
+  },
+  {
+    name: 'LEXIVOR_DATA_DIR',
+    default: './data',
+    description: 'Folder of the database (lexivor.db), the report images and the mail outbox.',
+  },
+  {
+    name: 'LEXIVOR_APP_DIR',
+    default: '<repository>/app/dist',
+    description: 'The built app that the server serves.',
+  },
+  {
+    name: 'LEXIVOR_MEDIA_DIR',
+    default: '<data>/media',
+    description: 'Files served under /media/ (lesson recordings, videos).',
+  },
+  {
+    name: 'LEXIVOR_PUBLIC_URL',
+    default: 'http://localhost:<PORT>',
+    description: 'Address of the app as users reach it; the base of the links in e-mails.',
+  },
+  {
+    name: 'LEXIVOR_SMTP_URL',
+    default: '(unset)',
+    description:
+      'SMTP server for outgoing mail, e.g. smtps://user:pass@mail.example.org; unset: mails are written to <data>/outbox/.',
+  },
+  {
+    name: 'LEXIVOR_MAIL_FROM',
+    default: 'Lexivor <no-reply@localhost>',
+    description: 'Sender of outgoing mail.',
+  },
+  {
+    name: 'LEXIVOR_DEMO_PASSWORD',
+    default: '(unset)',
+    description:
+      'Password of every demo account seeded into an empty database; unset: one random password, printed once.',
+  },
+  { name: 'LEXIVOR_SESSION_DAYS', default: '30', description: 'Days a sign-in stays valid.' },
+  {
+    name: 'LEXIVOR_LOG_LEVEL',
+    default: 'info',
+    description: 'Server log level: fatal, error, warn, info, debug or silent.',
+  },
+];
+
+export interface Config {
+  port: number;
+  host: string;
+  dataDir: string;
+  appDir: string;
+  mediaDir: string;
+  /** Without a trailing slash. */
+  publicUrl: string;
+  smtpUrl: string | null;
+  mailFrom: string;
+  demoPassword: string | null;
+  sessionDays: number;
+  logLevel: LogLevel;
+}
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+function isLogLevel(level: string): level is LogLevel {
+  return (LOG_LEVELS as readonly string[]).includes(level);
+}
+
+export class ConfigError extends Error {
+  override name = 'ConfigError';
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function value(env: Env, name: string): string | undefined {
+  const raw = env[name];
+  return raw === undefined || raw === '' ? undefined : raw;
+}
+
+function parsePort(raw: string | undefined): number {
+  if (raw === undefined) return 8080;
+  const port = Number(raw);
+  if (!/^\d+$/.test(raw) || port > 65535)
+    throw new ConfigError(`PORT must be a number from 0 to 65535, not "${raw}".`);
+  return port;
+}
+
+function parseUrl(name: string, raw: string, protocols: readonly string[]): URL {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new ConfigError(`${name} is not a valid URL.`);
+  }
+  if (!protocols.includes(url.protocol)) {
+    throw new ConfigError(`${name} must start with ${protocols.map((p) => `${p}//`).join(' or ')}.`);
+  }
+  return url;
+}
+
+function absolute(path: string, base: string): string {
+  return isAbsolute(path) ? path : resolve(base, path);
+}
+
+/** Reads the settings; relative folders are taken from `cwd`. Throws `ConfigError` on a bad value. */
+export function loadConfig(env: Env = process.env, cwd: string = process.cwd()): Config {
+  const port = parsePort(value(env, 'PORT'));
+  const dataDir = absolute(value(env, 'LEXIVOR_DATA_DIR') ?? './data', cwd);
+  const publicUrlRaw = value(env, 'LEXIVOR_PUBLIC_URL') ?? `http://localhost:${port}`;
+  const publicUrl = parseUrl('LEXIVOR_PUBLIC_URL', publicUrlRaw, ['http:', 'https:']).href.replace(
+    /\/+$/,
+    '',
+  );
+  const smtpRaw = value(env, 'LEXIVOR_SMTP_URL');
+  if (smtpRaw !== undefined) parseUrl('LEXIVOR_SMTP_URL', smtpRaw, ['smtp:', 'smtps:']);
+  const sessionRaw = value(env, 'LEXIVOR_SESSION_DAYS') ?? '30';
+  const sessionDays = Number(sessionRaw);
+  if (!Number.isFinite(sessionDays) || sessionDays <= 0) {
+    throw new ConfigError(`LEXIVOR_SESSION_DAYS must be a positive number, not "${sessionRaw}".`);
+  }
+  const logLevel = value(env, 'LEXIVOR_LOG_LEVEL') ?? 'info';
+  if (!isLogLevel(logLevel)) {
+    throw new ConfigError(`LEXIVOR_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}.`);
+  }
+  const demoPassword = value(env, 'LEXIVOR_DEMO_PASSWORD') ?? null;
+  if (demoPassword !== null && demoPassword.length < 6) {
+    throw new ConfigError('LEXIVOR_DEMO_PASSWORD must have at least 6 characters.');
+  }
+  return {
+    port,
+    host: value(env, 'HOST') ?? '127.0.0.1',
+    dataDir,
+    appDir: absolute(value(env, 'LEXIVOR_APP_DIR') ?? join(repoRoot, 'app', 'dist'), cwd),
+    mediaDir: absolute(value(env, 'LEXIVOR_MEDIA_DIR') ?? join(dataDir, 'media'), cwd),
+    publicUrl,
+    smtpUrl: smtpRaw ?? null,
+    mailFrom: value(env, 'LEXIVOR_MAIL_FROM') ?? 'Lexivor <no-reply@localhost>',
+    demoPassword,
+    sessionDays,
+    logLevel,
+  };
+}

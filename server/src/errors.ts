@@ -1,0 +1,32 @@
+// Typed failures of the services; the HTTP error handler turns each into its status code.
+import type { ErrorCode } from './protocol.js';
+
+export const HTTP_STATUS: Readonly<Record<ErrorCode, number>> = {
+  'invalid-argument': 400,
+  unauthenticated: 401,
+  'permission-denied': 403,
+  'not-found': 404,
+  'payload-too-large': 413,
+  'unsupported-media-type': 415,
+  'too-many-requests': 429,
+  internal: 500,
+};
+
+export class AppError extends Error {
+  override name = 'AppError';
+  constructor(
+    readonly code: ErrorCode,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const invalidArgument = (message: string): AppError => new AppError('invalid-argument', message);
+export const unauthenticated = (message = 'Sign in first.'): AppError =>
+  new AppError('unauthenticated', message);
+export const permissionDenied = (message: string): AppError => new AppError('permission-denied', message);
+export const notFound = (message: string): AppError => new AppError('not-found', message);
+export const tooManyRequests = (message: string): AppError => new AppError('too-many-requests', message);
+export const unsupportedMediaType = (message: string): AppError =>
+  new AppError('unsupported-media-type', message);

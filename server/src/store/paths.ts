@@ -1,0 +1,71 @@
+// Paths alternate collection ids and document ids: "Users/{uid}/Horas/HorasConfirmadas".
+import { invalidArgument } from '../errors.js';
+import { MAX_SEGMENT_BYTES } from '../limits.js';
+
+export interface DocumentPath {
+  readonly kind: 'document';
+  /** The slash-joined path, as stored. */
+  readonly path: string;
+  readonly segments: readonly string[];
+  readonly id: string;
+  /** The path of the collection that holds the document. */
+  readonly parent: string;
+}
+
+export interface CollectionPath {
+  readonly kind: 'collection';
+  readonly path: string;
+  readonly segments: readonly string[];
+  readonly id: string;
+}
+
+// In a /u pattern a surrogate pair is one code point, so only an unpaired half matches.
+const LONE_SURROGATE = /\p{Surrogate}/u;
+
+/** Checks one id; ids may hold spaces ("Basic 1") but never "/". */
+export function checkSegment(segment: string): void {
+  if (segment === '' || segment === '.' || segment === '..') {
+    throw invalidArgument(`Invalid path segment ${JSON.stringify(segment)}.`);
+  }
+  if (segment.includes('/'))
+    throw invalidArgument(`A path segment may not hold "/": ${JSON.stringify(segment)}.`);
+  if (LONE_SURROGATE.test(segment)) throw invalidArgument('A path segment holds an unpaired surrogate.');
+  if (Buffer.byteLength(segment, 'utf8') > MAX_SEGMENT_BYTES) {
+    throw invalidArgument(`A path segment may have at most ${MAX_SEGMENT_BYTES} bytes.`);
+  }
+}
+
+function splitPath(path: string): string[] {
+  if (path === '') throw invalidArgument('The path is empty.');
+  // Splitting keeps empty segments, so "a//b", "/a" and "a/" are refused by checkSegment.
+  const segments = path.split('/');
+  segments.forEach(checkSegment);
+  return segments;
+}
+
+export function parseDocumentPath(path: string): DocumentPath {
+  const segments = splitPath(path);
+  if (segments.length % 2 !== 0) {
+    throw invalidArgument(`"${path}" is a collection path; a document path has an even number of segments.`);
+  }
+  return {
+    kind: 'document',
+    path,
+    segments,
+    id: segments[segments.length - 1] ?? '',
+    parent: segments.slice(0, -1).join('/'),
+  };
+}
+
+export function parseCollectionPath(path: string): CollectionPath {
+  const segments = splitPath(path);
+  if (segments.length % 2 !== 1) {
+    throw invalidArgument(`"${path}" is a document path; a collection path has an odd number of segments.`);
+  }
+  return { kind: 'collection', path, segments, id: segments[segments.length - 1] ?? '' };
+}
+
+/** The document path of `id` inside `collection` (both already checked). */
+export function childPath(collection: string, id: string): string {
+  return `${collection}/${id}`;
+}
