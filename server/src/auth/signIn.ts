@@ -1,0 +1,41 @@
+// Sign-in with e-mail and password, limited per address.
+import type { Clock } from '../clock.js';
+import { tooManyRequests, unauthenticated } from '../errors.js';
+import { SIGN_IN_MAX_FAILURES, SIGN_IN_WINDOW_MS } from '../limits.js';
+import type { SessionResponse } from '../protocol.js';
+import { emailKey, type AccountStore } from './accounts.js';
+import { verifyAgainstDecoy, verifyPassword } from './passwords.js';
+import { RateLimiter } from './rateLimiter.js';
+import type { SessionStore } from './sessions.js';
+
+export class SignInService {
+  private readonly failures: RateLimiter;
+
+  constructor(
+    private readonly accounts: AccountStore,
+    private readonly sessions: SessionStore,
+    clock: Clock,
+  ) {
+    this.failures = new RateLimiter(SIGN_IN_MAX_FAILURES, SIGN_IN_WINDOW_MS, clock);
+  }
+
+  /** The address and password are taken exactly as typed; only the address's case is ignored. */
+  async signIn(email: string, password: string): Promise<SessionResponse> {
+    const key = emailKey(email);
+    // Refused even with the right password, so guessing cannot go on behind the limit.
+    if (this.failures.isLimited(key)) {
+      throw tooManyRequests('Too many failed sign-ins for this address. Try again in a few minutes.');
+    }
+    const account = this.accounts.findByEmail(email);
+    const valid = account
+      ? await verifyPassword(password, account.passwordHash)
+      : (await verifyAgainstDecoy(password), false);
+    if (!account || !valid) {
+      this.failures.record(key);
+      throw unauthenticated('Wrong e-mail address or password.');
+    }
+    this.failures.reset(key);
+    const { token, expiresAt } = this.sessions.create(account.uid);
+    return { token, expiresAt, user: { uid: account.uid, email: account.email } };
+  }
+}
