@@ -1,0 +1,88 @@
+// The HTTP server: routes, validation, errors, static files and live streams.
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { Clock } from './clock.js';
+import type { Config } from './config.js';
+import { errorHandler } from './http/errors.js';
+import { ajv, isLiveClientMessage } from './http/validation.js';
+import { MAX_JSON_BODY_BYTES } from './limits.js';
+import { attachLiveSockets } from './live/socket.js';
+import type { Mailer } from './mail/mailer.js';
+import { API } from './protocol.js';
+import { accountRoutes } from './routes/accounts.js';
+import { authRoutes } from './routes/auth.js';
+import { documentRoutes } from './routes/documents.js';
+import { staticRoutes } from './routes/static.js';
+import { storageRoutes } from './routes/storage.js';
+import { createServices, type Services } from './services.js';
+
+export interface ServerOptions {
+  config: Config;
+  mailer?: Mailer;
+  clock?: Clock;
+  /** Request logging; off by default (tests), main turns it on at the configured level. */
+  log?: boolean;
+}
+
+export interface LexivorServer {
+  app: FastifyInstance;
+  services: Services;
+  /** Stops accepting requests, closes live sockets and the database. */
+  close(): Promise<void>;
+}
+
+function withoutQuery(url: string | undefined): string {
+  // Query strings carry secrets (reset codes, download tokens); they stay out of the log.
+  return (url ?? '').split('?')[0] ?? '';
+}
+
+function loggerOptions(config: Config, log: boolean): FastifyServerOptions['logger'] {
+  if (!log) return false;
+  return {
+    level: config.logLevel,
+    serializers: {
+      req: (request: { method?: string; url?: string; ip?: string }) => ({
+        method: request.method,
+        url: withoutQuery(request.url),
+        remoteAddress: request.ip,
+      }),
+    },
+  };
+}
+
+export async function buildServer(options: ServerOptions): Promise<LexivorServer> {
+  const { config } = options;
+  const app = Fastify({
+    logger: loggerOptions(config, options.log ?? false),
+    bodyLimit: MAX_JSON_BODY_BYTES,
+    forceCloseConnections: true,
+  });
+  const services = createServices(config, {
+    mailer: options.mailer,
+    clock: options.clock,
+    onMailError: (error) => app.log.error({ err: error }, 'a mail could not be sent'),
+  });
+
+  app.setValidatorCompiler(({ schema }) => ajv.compile(schema));
+  app.setErrorHandler(errorHandler);
+  app.decorateRequest('session', null);
+
+  app.get(API.health, () => ({ ok: true }));
+  authRoutes(app, services);
+  app.register(async (scope) => documentRoutes(scope, services));
+  app.register(async (scope) => accountRoutes(scope, services));
+  storageRoutes(app, services);
+  await staticRoutes(app, config);
+
+  const closeLive = attachLiveSockets(app.server, {
+    sessions: services.sessions,
+    live: services.live,
+    isClientMessage: isLiveClientMessage,
+    clock: services.clock,
+  });
+  app.addHook('onClose', async () => {
+    closeLive();
+    services.db.close();
+  });
+  await app.ready();
+  return { app, services, close: () => app.close() };
+}

@@ -1,0 +1,33 @@
+// Bearer-token authentication, run when a request arrives, before its body is read.
+import type { FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
+import type { Session, SessionStore } from '../auth/sessions.js';
+import { unauthenticated } from '../errors.js';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    session: Session | null;
+  }
+}
+
+export function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  const match = header === undefined ? null : /^Bearer +(\S+)\s*$/i.exec(header);
+  return match?.[1] ?? null;
+}
+
+/** A hook that lets a request through only with a live session, which it puts on the request. */
+export function requireSession(sessions: SessionStore): onRequestAsyncHookHandler {
+  return async (request) => {
+    const token = bearerToken(request);
+    if (token === null) throw unauthenticated('Sign in first: the request carries no session token.');
+    const session = sessions.resolve(token);
+    if (session === null) throw unauthenticated('The session has ended or is not valid. Sign in again.');
+    request.session = session;
+  };
+}
+
+/** The session that `requireSession` put on the request. */
+export function sessionOf(request: FastifyRequest): Session {
+  if (request.session === null) throw unauthenticated();
+  return request.session;
+}

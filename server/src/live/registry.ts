@@ -1,0 +1,80 @@
+// Live subscriptions, grouped by target and indexed by the path each watches, so a commit
+// reaches only the groups that it can change.
+import type { ErrorCode } from '../protocol.js';
+import type { DocumentChange } from '../store/documentStore.js';
+import { targetKey, watchedPath, type ParsedTarget } from './targets.js';
+
+/** Where a subscription's snapshots go (one socket's subscription id). */
+export interface LiveSink {
+  /** `json` is the snapshot's JSON text: a document answer, or the list of documents of a query. */
+  snapshot(json: string): void;
+  error(code: ErrorCode, message: string): void;
+}
+
+export interface Subscription {
+  readonly uid: string;
+  readonly sink: LiveSink;
+  readonly group: TargetGroup;
+  /** The JSON text last sent, so an unchanged result is not sent again. */
+  lastSent: string | null;
+}
+
+export interface TargetGroup {
+  readonly key: string;
+  readonly target: ParsedTarget;
+  readonly subscriptions: Set<Subscription>;
+}
+
+export class SubscriptionRegistry {
+  private readonly groups = new Map<string, TargetGroup>();
+  /** Document paths index document targets; collection paths index queries (segment counts never clash). */
+  private readonly byPath = new Map<string, Set<TargetGroup>>();
+
+  add(uid: string, target: ParsedTarget, sink: LiveSink): Subscription {
+    const key = targetKey(target);
+    let group = this.groups.get(key);
+    if (!group) {
+      group = { key, target, subscriptions: new Set() };
+      this.groups.set(key, group);
+      const path = watchedPath(target);
+      const watching = this.byPath.get(path) ?? new Set();
+      watching.add(group);
+      this.byPath.set(path, watching);
+    }
+    const subscription: Subscription = { uid, sink, group, lastSent: null };
+    group.subscriptions.add(subscription);
+    return subscription;
+  }
+
+  remove(subscription: Subscription): void {
+    const { group } = subscription;
+    group.subscriptions.delete(subscription);
+    if (group.subscriptions.size > 0) return;
+    this.groups.delete(group.key);
+    const path = watchedPath(group.target);
+    const watching = this.byPath.get(path);
+    watching?.delete(group);
+    if (watching?.size === 0) this.byPath.delete(path);
+  }
+
+  /** The groups whose result the changes can alter: a changed document, or its collection. */
+  affectedBy(changes: readonly DocumentChange[]): Set<TargetGroup> {
+    const affected = new Set<TargetGroup>();
+    for (const change of changes) {
+      for (const path of [change.path, change.parent]) {
+        for (const group of this.byPath.get(path) ?? []) affected.add(group);
+      }
+    }
+    return affected;
+  }
+
+  all(): Iterable<TargetGroup> {
+    return this.groups.values();
+  }
+
+  get size(): number {
+    let count = 0;
+    for (const group of this.groups.values()) count += group.subscriptions.size;
+    return count;
+  }
+}

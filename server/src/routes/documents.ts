@@ -1,0 +1,54 @@
+// Reads, queries and commits of documents.
+import type { FastifyInstance } from 'fastify';
+import { requireSession, sessionOf } from '../http/session.js';
+import { commitBody, getDocumentBody, wireQuery } from '../http/schemas.js';
+import {
+  API,
+  type CommitRequest,
+  type DocumentResponse,
+  type QueryResponse,
+  type WireQuery,
+} from '../protocol.js';
+import { canQuery, canReadDocument, canWrite } from '../rules/access.js';
+import { enforce } from '../rules/enforce.js';
+import { resolvePrincipal } from '../rules/principal.js';
+import type { Services } from '../services.js';
+import { parseDocumentPath } from '../store/paths.js';
+import { parseQuery } from '../store/query.js';
+import { parseWrite } from '../store/writes.js';
+
+export function documentRoutes(app: FastifyInstance, { store, sessions }: Services): void {
+  app.addHook('onRequest', requireSession(sessions));
+  const lookup = (path: string) => store.get(path);
+
+  app.post<{ Body: { path: string } }>(API.documentGet, { schema: { body: getDocumentBody } }, (request) => {
+    const path = parseDocumentPath(request.body.path);
+    const data = store.get(path);
+    enforce(canReadDocument(resolvePrincipal(store, sessionOf(request).uid), path, data));
+    const answer: DocumentResponse =
+      data === null
+        ? { id: path.id, path: path.path, exists: false }
+        : { id: path.id, path: path.path, exists: true, data };
+    return answer;
+  });
+
+  app.post<{ Body: WireQuery }>(API.documentQuery, { schema: { body: wireQuery } }, (request) => {
+    const query = parseQuery(request.body);
+    enforce(canQuery(resolvePrincipal(store, sessionOf(request).uid), query, lookup));
+    const answer: QueryResponse = { docs: store.query(query) };
+    return answer;
+  });
+
+  app.post<{ Body: CommitRequest }>(
+    API.documentCommit,
+    { schema: { body: commitBody } },
+    (request, reply) => {
+      const writes = request.body.writes.map(parseWrite);
+      // Checked and applied in one synchronous step, so no other commit can change what was checked.
+      const principal = resolvePrincipal(store, sessionOf(request).uid);
+      for (const write of writes) enforce(canWrite(principal, write, lookup));
+      store.commit(writes);
+      return reply.status(204).send();
+    },
+  );
+}

@@ -1,0 +1,71 @@
+// The server's services, built once from the settings and shared by the routes, the CLI and the seed.
+import { join } from 'node:path';
+import { AccountStore } from './auth/accounts.js';
+import { NewAccountService } from './auth/newAccount.js';
+import { PasswordResetService } from './auth/passwordReset.js';
+import { SessionStore } from './auth/sessions.js';
+import { SignInService } from './auth/signIn.js';
+import { systemClock, type Clock } from './clock.js';
+import type { Config } from './config.js';
+import { Database } from './db.js';
+import { LiveService } from './live/liveService.js';
+import { createMailer, type Mailer } from './mail/mailer.js';
+import { ReportImageStore } from './storage/reportImages.js';
+import { DocumentStore } from './store/documentStore.js';
+
+export interface Services {
+  readonly config: Config;
+  readonly clock: Clock;
+  readonly db: Database;
+  readonly store: DocumentStore;
+  readonly accounts: AccountStore;
+  readonly sessions: SessionStore;
+  readonly signIn: SignInService;
+  readonly passwordReset: PasswordResetService;
+  readonly newAccounts: NewAccountService;
+  readonly images: ReportImageStore;
+  readonly mailer: Mailer;
+  readonly live: LiveService;
+}
+
+export interface ServiceOptions {
+  mailer?: Mailer;
+  clock?: Clock;
+  /** Reports a mail that could not be sent in the background. */
+  onMailError?: (error: unknown) => void;
+}
+
+export function databaseFile(dataDir: string): string {
+  return join(dataDir, 'lexivor.db');
+}
+
+export function createServices(config: Config, options: ServiceOptions = {}): Services {
+  const clock = options.clock ?? systemClock;
+  const db = new Database(databaseFile(config.dataDir));
+  const store = new DocumentStore(db);
+  const accounts = new AccountStore(db, clock);
+  const sessions = new SessionStore(db, clock, config.sessionDays * 24 * 60 * 60 * 1000);
+  const mailer = options.mailer ?? createMailer(config);
+  return {
+    config,
+    clock,
+    db,
+    store,
+    accounts,
+    sessions,
+    signIn: new SignInService(accounts, sessions, clock),
+    passwordReset: new PasswordResetService({
+      db,
+      accounts,
+      sessions,
+      mailer,
+      clock,
+      publicUrl: config.publicUrl,
+      onMailError: options.onMailError ?? (() => undefined),
+    }),
+    newAccounts: new NewAccountService(accounts, store),
+    images: new ReportImageStore(db, config.dataDir, clock),
+    mailer,
+    live: new LiveService(store),
+  };
+}
