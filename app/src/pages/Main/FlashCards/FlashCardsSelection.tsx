@@ -1,4 +1,35 @@
+import Box from '@mui/material/Box';
+import { Dimensions } from '../../../utilities/dimensions';
+import { FlashCardsSelectionUnity } from '../../../widgets/Flashcards/FlashCardsSelectionUnity';
+import { HeaderBand, HeaderTitle } from '../../../widgets/Visual/HeaderBand';
+
 /** The "Flashcards" tab of the student home. */
 export function FlashCardsSelection() {
-  return <section data-testid="flashcards-tab">Flashcards</section>;
+  return (
+    <Box
+      data-testid="flashcards-tab"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+    >
+      <HeaderBand>
+        <HeaderTitle>Flashcards</HeaderTitle>
+      </HeaderBand>
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          mt: 2,
+          mb: 1,
+          mx: `${Dimensions.width30}px`,
+          color: '#2F2F2F',
+          fontSize: Dimensions.font20,
+          fontWeight: 600,
+        }}
+      >
+        Flashcards Selection
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
+        <FlashCardsSelectionUnity />
+      </Box>
+    </Box>
+  );
 }

@@ -1,4 +1,27 @@
+import Box from '@mui/material/Box';
+import { Dimensions } from '../../../utilities/dimensions';
+import { HeaderBand, HeaderTitle } from '../../../widgets/Visual/HeaderBand';
+import { GrammarContainer } from './GrammarContainer';
+
 /** The "Grammar" tab of the student home. */
 export function Grammar() {
-  return <section data-testid="grammar-tab">Grammar</section>;
+  return (
+    <Box
+      data-testid="grammar-tab"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+    >
+      <HeaderBand>
+        <HeaderTitle>Conteúdo gramatical</HeaderTitle>
+      </HeaderBand>
+      <Box
+        component="h2"
+        sx={{ m: 0, mt: 2, mx: '15px', color: '#2F2F2F', fontSize: Dimensions.font20, fontWeight: 600 }}
+      >
+        Grammar Selection
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <GrammarContainer />
+      </Box>
+    </Box>
+  );
 }
