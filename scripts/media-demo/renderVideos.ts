@@ -12,13 +12,23 @@ import { speak, type Pcm } from '../media/speech';
 const repoRoot = resolve(import.meta.dirname, '..', '..');
 export const VIDEOS_FOLDER = join(repoRoot, 'media', 'demo', 'videos');
 
-const PALETTE = ['0x4D6EF3', '0xEF894E', '0x4CAF50', '0x9C27B0', '0x2196F3', '0xF44336', '0x009688', '0x3F51B5'];
+const PALETTE = [
+  '0x4D6EF3',
+  '0xEF894E',
+  '0x4CAF50',
+  '0x9C27B0',
+  '0x2196F3',
+  '0xF44336',
+  '0x009688',
+  '0x3F51B5',
+];
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
 
 function wav(pcm: Pcm): Uint8Array {
   const bytes = new Uint8Array(44 + pcm.samples.byteLength);
   const view = new DataView(bytes.buffer);
-  const text = (at: number, value: string) => [...value].forEach((c, i) => view.setUint8(at + i, c.charCodeAt(0)));
+  const text = (at: number, value: string) =>
+    [...value].forEach((c, i) => view.setUint8(at + i, c.charCodeAt(0)));
   text(0, 'RIFF');
   view.setUint32(4, 36 + pcm.samples.byteLength, true);
   text(8, 'WAVE');
@@ -41,13 +51,20 @@ function wrap(text: string, width: number): string {
   const lines: string[] = [];
   for (const word of text.split(/\s+/)) {
     const last = lines.at(-1);
-    if (last !== undefined && last.length + word.length + 1 <= width) lines[lines.length - 1] = `${last} ${word}`;
+    if (last !== undefined && last.length + word.length + 1 <= width)
+      lines[lines.length - 1] = `${last} ${word}`;
     else lines.push(word);
   }
   return lines.join('\n');
 }
 
-async function render(title: string, narration: string, color: string, target: string, work: string): Promise<void> {
+async function render(
+  title: string,
+  narration: string,
+  color: string,
+  target: string,
+  work: string,
+): Promise<void> {
   const pcm = await speak(narration);
   const seconds = Math.max(4, Math.ceil(pcm.samples.length / pcm.sampleRate + 1.5));
   const speech = join(work, 'speech.wav');
