@@ -1,0 +1,174 @@
+// Measurements of a lesson side that the family rules and the figures are checked against.
+
+import {
+  englishPieces,
+  translationPieces,
+  type LessonSegment,
+  type PlainTextList,
+  type SegmentTable,
+} from '../../app/src/pages/source/model';
+import type { IndexSet, Line, PieceCounting, PieceRef } from './figures-schema';
+
+export type Three = readonly [string, string, string];
+
+export function piecesOf(segment: LessonSegment, line: Line): Three {
+  return line === 'english' ? englishPieces(segment) : translationPieces(segment);
+}
+
+/** Only spaces (and at least one). */
+export function isBlank(piece: string): boolean {
+  return /^ +$/.test(piece);
+}
+
+export function holdsWord(piece: string): boolean {
+  return /[^ ]/.test(piece);
+}
+
+export function isUsed(piece: string, counting: PieceCounting): boolean {
+  return counting === 'used' ? piece !== '' : holdsWord(piece);
+}
+
+export function usedCount(pieces: Three, counting: PieceCounting): number {
+  return pieces.filter((p) => isUsed(p, counting)).length;
+}
+
+export function composition(segment: LessonSegment, counting: PieceCounting): string {
+  return `${usedCount(piecesOf(segment, 'english'), counting)}/${usedCount(piecesOf(segment, 'translation'), counting)}`;
+}
+
+/** Number (1-3) of the last piece that holds a word, or 0. */
+export function lastWordPiece(pieces: Three): 0 | 1 | 2 | 3 {
+  for (let k = 3; k >= 1; k--) if (holdsWord(pieces[k - 1] ?? '')) return k as 1 | 2 | 3;
+  return 0;
+}
+
+export function joined(pieces: Three): string {
+  return pieces.join('');
+}
+
+const WORD = /[\p{L}\p{N}]/u;
+
+export function wordCount(text: string): number {
+  return text.split(/\s+/).filter((token) => WORD.test(token)).length;
+}
+
+/** A divided word: piece k ends without a space because its word goes on in the next piece holding a word. */
+export function isDividedAt(pieces: Three, k: number): boolean {
+  const piece = pieces[k] ?? '';
+  if (!holdsWord(piece) || piece.endsWith(' ')) return false;
+  const next = pieces.slice(k + 1).find(holdsWord);
+  if (next === undefined) return false;
+  return /^['\u2019-]/.test(next) || /['\u2019-]$/.test(piece);
+}
+
+/** Speaker labels and layout that only the display list carries. */
+export interface DisplayLayout {
+  readonly speakers: readonly string[];
+  readonly indent: string;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The label ("Name: ", possibly after one space) at the start of a display text, or "". */
+export function labelOf(text: string, speakers: readonly string[]): string {
+  if (speakers.length === 0) return '';
+  const names = speakers.map(escapeRegExp).join('|');
+  return new RegExp(`^ ?(?:${names}): `).exec(text)?.[0] ?? '';
+}
+
+/** A display piece split into its layout part (line break, label, indentation) and its text. */
+export function splitDisplay(
+  display: string,
+  index: number,
+  layout: DisplayLayout,
+): { breakAndLabel: string; text: string } {
+  let rest = display;
+  let head = '';
+  if (rest.startsWith('\n')) {
+    head = '\n';
+    rest = rest.slice(1);
+  }
+  const label = labelOf(rest, layout.speakers);
+  head += label;
+  rest = rest.slice(label.length);
+  const paragraphStart = index === 0 || head.startsWith('\n');
+  if (layout.indent !== '' && paragraphStart && label === '' && rest.startsWith(layout.indent)) {
+    head += layout.indent;
+    rest = rest.slice(layout.indent.length);
+  }
+  return { breakAndLabel: head, text: rest };
+}
+
+/** A display piece's English text, for comparison with its segment's English pieces. */
+export function displayEnglish(display: string, index: number, layout: DisplayLayout): string {
+  return splitDisplay(display, index, layout).text;
+}
+
+export function expandIndexSet(set: IndexSet): number[] {
+  const out: number[] = [];
+  for (const item of set) {
+    if (typeof item === 'number') out.push(item);
+    else for (let i = item[0]; i <= item[1]; i++) out.push(i);
+  }
+  return [...new Set(out)].sort((a, b) => a - b);
+}
+
+export function pieceKey(ref: PieceRef): string {
+  return `${ref[0]}.${ref[1]}`;
+}
+
+/** The pieces of a line that satisfy `test`, as references. */
+export function findPieces(
+  table: SegmentTable,
+  line: Line,
+  test: (pieces: Three, k: number) => boolean,
+): PieceRef[] {
+  const refs: PieceRef[] = [];
+  table.forEach((segment, i) => {
+    const pieces = piecesOf(segment, line);
+    for (let k = 0; k < 3; k++) if (test(pieces, k)) refs.push([i, (k + 1) as 1 | 2 | 3]);
+  });
+  return refs;
+}
+
+/** Indices of the segments that satisfy `test`. */
+export function findSegments(
+  table: SegmentTable,
+  test: (segment: LessonSegment, i: number) => boolean,
+): number[] {
+  const out: number[] = [];
+  table.forEach((segment, i) => {
+    if (test(segment, i)) out.push(i);
+  });
+  return out;
+}
+
+export function findDisplay(text: PlainTextList, test: (piece: string, i: number) => boolean): number[] {
+  const out: number[] = [];
+  text.forEach((piece, i) => {
+    if (test(piece, i)) out.push(i);
+  });
+  return out;
+}
+
+/** "0, 4, 7-9" for a short report. */
+export function formatIndices(indices: readonly number[], limit = 12): string {
+  const parts: string[] = [];
+  let i = 0;
+  while (i < indices.length) {
+    let j = i;
+    while (j + 1 < indices.length && indices[j + 1] === (indices[j] ?? 0) + 1) j++;
+    parts.push(
+      j > i + 1
+        ? `${indices[i]}-${indices[j]}`
+        : j === i + 1
+          ? `${indices[i]}, ${indices[j]}`
+          : `${indices[i]}`,
+    );
+    i = j + 1;
+  }
+  const text = parts.slice(0, limit).join(', ');
+  return parts.length > limit ? `${text}, …` : text || 'none';
+}

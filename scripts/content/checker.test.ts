@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+import { lessonSide, piece, seg, type LessonSide } from '../../app/src/pages/source/model';
+import { checkSide, type SideInput } from './checker';
+import type { LessonFigures } from './figures-schema';
+
+// A small basic lesson: "Colors. The blue sky is all around us." cut in four phrases and one display-only end.
+const goodRows = [
+  seg('Colors. ', ['Colors.'], '123', ['Cores.'], '123'),
+  seg('The blue sky ', ['The ', 'blue ', 'sky '], '123', ['O ', 'céu ', 'azul '], '132'),
+  seg('is all around ', ['is ', 'all around ', 'us.'], '123', ['está ', 'ao ', 'nosso redor.'], '123'),
+  piece('us.'),
+];
+
+const figures: LessonFigures = {
+  lesson: 'Basic 1',
+  side: 'pt',
+  facts: [
+    { fact: 'segments', count: 3 },
+    { fact: 'displayPieces', count: 4 },
+    { fact: 'compositions', counting: 'used', tally: { '1/1': { count: 1, at: [0] }, '3/3': 2 } },
+    { fact: 'codes', line: 'english', tally: { '123': 3 } },
+    { fact: 'codes', line: 'translation', tally: { '123': 2, '132': { at: [1] } } },
+    { fact: 'lastPieceSpace', line: 'english', tally: { at: [1] } },
+    { fact: 'displayMismatch', compare: 'edges', tally: { at: [2] } },
+    { fact: 'singleSpacing' },
+    { fact: 'sentences', perSentence: [1, 2] },
+    {
+      fact: 'row',
+      index: 1,
+      values: { english1: 'The ', portuguese2: 'céu ', translationColorOrder: '132' },
+    },
+    { fact: 'longest', line: 'translation', length: 12, at: [[2, 3]] },
+  ],
+};
+
+function input(side: LessonSide, overrides: Partial<SideInput> = {}): SideInput {
+  return { family: 'basic', text: side.text, table: side.segments, written: true, figures, ...overrides };
+}
+
+describe('content checker', () => {
+  it('passes a lesson that meets its rules and figures', () => {
+    const result = checkSide(input(lessonSide(goodRows)));
+    expect(result.failures).toEqual([]);
+    expect(result.status).toBe('ok');
+  });
+
+  it('reports a side that is not written as pending', () => {
+    expect(checkSide(input(lessonSide([]), { written: false })).status).toBe('pending');
+  });
+
+  it.each([
+    [
+      'an invalid code',
+      1,
+      seg('The blue sky ', ['The ', 'blue ', 'sky '], '123', ['O ', 'céu ', 'azul '], '111 '),
+      /codes outside the 27/,
+    ],
+    [
+      'a missing space between pieces',
+      1,
+      seg('The blue sky ', ['The', 'blue ', 'sky '], '123', ['O ', 'céu ', 'azul '], '132'),
+      /not ending with one space/,
+    ],
+    [
+      'digits that pair no piece',
+      1,
+      seg('The blue sky ', ['The ', 'blue ', 'sky '], '123', ['O ', 'céu azul ', ''], '132'),
+      /code digits/,
+    ],
+    [
+      'a line break in a segment',
+      0,
+      seg('Colors. ', ['Colors.\n'], '123', ['Cores.'], '123'),
+      /line breaks in segments/,
+    ],
+    [
+      'English that leaves its display piece',
+      0,
+      seg('Colors. ', ['Colours.'], '123', ['Cores.'], '123'),
+      /unlike their display piece/,
+    ],
+    [
+      'a quoted row changed',
+      1,
+      seg('The blue sky ', ['A ', 'blue ', 'sky '], '123', ['O ', 'céu ', 'azul '], '132'),
+      /segment 1 english1/,
+    ],
+  ])('fails on %s', (_, at, row, message) => {
+    const rows = [...goodRows];
+    rows[at] = row;
+    const result = checkSide(input(lessonSide(rows)));
+    expect(result.status).toBe('fail');
+    expect(result.failures.join('\n')).toMatch(message);
+  });
+
+  it('fails when the table is longer or shorter than the figures allow', () => {
+    const result = checkSide(input(lessonSide(goodRows.slice(0, 3))));
+    expect(result.failures.join('\n')).toMatch(
+      /table of 3 segments for 3 display pieces|display pieces 3, figures: 4/,
+    );
+  });
+
+  it('accepts a recorded correction and nothing else', () => {
+    const corrected = [...goodRows];
+    corrected[2] = seg(
+      'is all around ',
+      ['is ', 'all around ', 'us.'],
+      '123',
+      ['está ', 'ao ', 'nosso redor.'],
+      '123',
+    );
+    const withDeviation: LessonFigures = {
+      ...figures,
+      facts: [...figures.facts, { fact: 'row', index: 2, values: { portuguese1: 'esta ' } }],
+      deviations: [
+        {
+          kind: 'value',
+          segment: 2,
+          key: 'portuguese1',
+          figure: 'esta ',
+          written: 'está ',
+          reason: 'accent',
+        },
+      ],
+    };
+    expect(checkSide(input(lessonSide(corrected), { figures: withDeviation })).status).toBe('ok');
+    const unapplied = {
+      ...withDeviation,
+      deviations: [{ ...withDeviation.deviations![0]!, written: 'estah ' }],
+    };
+    expect(checkSide(input(lessonSide(corrected), { figures: unapplied })).failures.join('\n')).toMatch(
+      /recorded correction of segment 2 portuguese1 is not in the lesson/,
+    );
+  });
+
+  it('holds the Spanish side to the Portuguese side English', () => {
+    const spanishFigures: LessonFigures = { lesson: 'Basic 1', side: 'es', facts: [] };
+    const spanishRows = [
+      seg('Colors. ', ['Colors.'], '123', ['Colores.'], '123'),
+      seg('The blue sky ', ['The ', 'blue ', 'heaven '], '123', ['El ', 'cielo ', 'azul '], '132'),
+      seg(
+        'is all around ',
+        ['is ', 'all around ', 'us.'],
+        '123',
+        ['está ', 'a nuestro ', 'alrededor.'],
+        '123',
+      ),
+      piece('us.'),
+    ];
+    const result = checkSide(
+      input(lessonSide(spanishRows), {
+        figures: {
+          ...spanishFigures,
+          facts: [
+            { fact: 'segments', count: 3 },
+            { fact: 'displayPieces', count: 4 },
+            { fact: 'displayMismatch', compare: 'edges', tally: { at: [1, 2] } },
+          ],
+        },
+      }),
+      input(lessonSide(goodRows)),
+    );
+    expect(result.failures).toEqual(
+      expect.arrayContaining([
+        'the English of the segments differs from the Portuguese side',
+        'englishPieces unlike the Portuguese side at 1',
+      ]),
+    );
+  });
+});

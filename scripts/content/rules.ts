@@ -1,0 +1,215 @@
+// The rules that every lesson side follows, whatever its figures: shape, codes, spacing, the relation of
+// the segments to the display list, and the agreement of the two sides of a lesson.
+
+import { SEGMENT_KEYS } from '../../app/src/pages/source/model';
+import { isColorOrderCode } from '../../app/src/pages/source/colorOrder';
+import {
+  displayEnglish,
+  findDisplay,
+  findPieces,
+  findSegments,
+  formatIndices,
+  holdsWord,
+  labelOf,
+  piecesOf,
+  splitDisplay,
+  type DisplayLayout,
+} from './analysis';
+import {
+  alignSides,
+  displayMismatches,
+  gapSegments,
+  innerSpaceDepartures,
+  matchTally,
+  untranslatedSegments,
+  type SideContent,
+} from './facts';
+import type { Fact, Line } from './figures-schema';
+
+export type Family = 'basic' | 'intermediate';
+
+export interface RuleContext extends SideContent {
+  readonly family: Family;
+  readonly layout: DisplayLayout;
+  /** The figures of the side (after deviations): the rules accept the departures that they list. */
+  readonly facts: readonly Fact[];
+}
+
+function hasFact(facts: readonly Fact[], test: (fact: Fact) => boolean): boolean {
+  return facts.some(test);
+}
+
+/** The layout facts of a side: speakers of a dialogue, indentation of a narrative. */
+export function layoutOf(facts: readonly Fact[]): DisplayLayout {
+  const dialogue = facts.find((f) => f.fact === 'dialogue');
+  const paragraphs = facts.find((f) => f.fact === 'paragraphs');
+  return {
+    speakers: dialogue?.fact === 'dialogue' ? dialogue.speakers : [],
+    indent: paragraphs?.fact === 'paragraphs' ? paragraphs.indent : '',
+  };
+}
+
+/** Rules of one side; each failure is one short sentence. */
+export function checkRules(ctx: RuleContext): string[] {
+  const { table, text, facts, layout } = ctx;
+  const failures: string[] = [];
+  const fail = (failure: string | null): void => {
+    if (failure) failures.push(failure);
+  };
+
+  const misshapen = findSegments(table, (segment) => {
+    const keys = Object.keys(segment);
+    return (
+      keys.length !== SEGMENT_KEYS.length ||
+      SEGMENT_KEYS.some((key) => typeof (segment as Record<string, unknown>)[key] !== 'string')
+    );
+  });
+  if (misshapen.length > 0)
+    return [`segments without exactly the eight text keys at ${formatIndices(misshapen)}`];
+
+  if (table.length !== text.length) {
+    const stated =
+      hasFact(facts, (f) => f.fact === 'segments' && f.count === table.length) &&
+      hasFact(facts, (f) => f.fact === 'displayPieces' && f.count === text.length);
+    if (!stated || table.length > text.length) {
+      fail(`table of ${table.length} segments for ${text.length} display pieces`);
+    }
+  }
+
+  const badCodes = findSegments(
+    table,
+    (s) => !isColorOrderCode(s.englishContentColorOrder) || !isColorOrderCode(s.translationColorOrder),
+  );
+  if (badCodes.length > 0) fail(`codes outside the 27 at ${formatIndices(badCodes)}`);
+
+  const breaks = findSegments(table, (s) => SEGMENT_KEYS.some((key) => s[key].includes('\n')));
+  if (breaks.length > 0) fail(`line breaks in segments ${formatIndices(breaks)}`);
+  const labelled = findSegments(table, (s) => labelOf(s.english1.trimStart(), layout.speakers) !== '');
+  if (labelled.length > 0) fail(`speaker labels in segments ${formatIndices(labelled)}`);
+
+  const noEnglish = findSegments(table, (s) => !piecesOf(s, 'english').some(holdsWord));
+  if (noEnglish.length > 0) fail(`segments without English words at ${formatIndices(noEnglish)}`);
+  const untranslatedFact = facts.find((f) => f.fact === 'untranslated');
+  fail(
+    matchTally(
+      'untranslated segments',
+      untranslatedSegments(table),
+      untranslatedFact?.fact === 'untranslated' ? untranslatedFact.tally : 0,
+    ),
+  );
+
+  const untranslated = new Set(untranslatedSegments(table));
+  const unpaired = findSegments(table, (s, i) => {
+    if (
+      untranslated.has(i) ||
+      !isColorOrderCode(s.englishContentColorOrder) ||
+      !isColorOrderCode(s.translationColorOrder)
+    ) {
+      return false;
+    }
+    const digits = (line: Line, code: string): string =>
+      [...new Set(piecesOf(s, line).flatMap((p, k) => (holdsWord(p) ? [code[k] ?? ''] : [])))]
+        .sort()
+        .join('');
+    return digits('english', s.englishContentColorOrder) !== digits('translation', s.translationColorOrder);
+  });
+  if (unpaired.length > 0) fail(`code digits of the two lines differ at ${formatIndices(unpaired)}`);
+
+  for (const line of ['english', 'translation'] as const) {
+    if (!hasFact(facts, (f) => f.fact === 'innerSpace' && f.line === line)) {
+      const refs = innerSpaceDepartures(table, line);
+      if (refs.length > 0)
+        fail(`${line} pieces not ending with one space at ${refs.map((r) => r.join('.')).join(', ')}`);
+    }
+    if (!hasFact(facts, (f) => f.fact === 'leadingSpace' && f.line === line)) {
+      const refs = findPieces(table, line, (p, k) => holdsWord(p[k] ?? '') && (p[k] ?? '').startsWith(' '));
+      if (refs.length > 0)
+        fail(`${line} pieces beginning with a space at ${refs.map((r) => r.join('.')).join(', ')}`);
+    }
+    if (!hasFact(facts, (f) => f.fact === 'gaps' && f.line === line)) {
+      const counting = ctx.family === 'basic' ? 'used' : 'words';
+      fail(matchTally(`${line} gaps`, gapSegments(table, line, counting), 0));
+    }
+    const doubled = findPieces(table, line, (p, k) => (p[k] ?? '').trimEnd().includes('  '));
+    if (doubled.length > 0)
+      fail(`two spaces inside ${line} pieces ${doubled.map((r) => r.join('.')).join(', ')}`);
+  }
+
+  const compare = ctx.family === 'basic' ? 'edges' : 'spacing';
+  if (!hasFact(facts, (f) => f.fact === 'displayMismatch' && f.compare === compare)) {
+    fail(matchTally(`segments unlike their display piece (${compare})`, displayMismatches(ctx, compare), 0));
+  }
+
+  failures.push(...checkDisplay(ctx));
+  return failures;
+}
+
+function checkDisplay(ctx: RuleContext): string[] {
+  const { text, facts, layout } = ctx;
+  const failures: string[] = [];
+  const blank = findDisplay(text, (p) => !holdsWord(p));
+  if (blank.length > 0) failures.push(`empty or blank display pieces ${formatIndices(blank)}`);
+  const innerBreaks = findDisplay(text, (p) => p.slice(1).includes('\n'));
+  if (innerBreaks.length > 0)
+    failures.push(`line breaks inside display pieces ${formatIndices(innerBreaks)}`);
+  const layoutFact = hasFact(facts, (f) => f.fact === 'paragraphs' || f.fact === 'dialogue');
+  if (!layoutFact) {
+    const breaks = findDisplay(text, (p) => p.includes('\n'));
+    if (breaks.length > 0) failures.push(`line breaks in display pieces ${formatIndices(breaks)}`);
+  }
+  const labels = findDisplay(text, (p, i) => {
+    const { breakAndLabel, text: rest } = splitDisplay(p, i, layout);
+    const turnStart = i === 0 || breakAndLabel.startsWith('\n');
+    return (!turnStart && breakAndLabel.trim() !== '') || labelOf(rest, layout.speakers) !== '';
+  });
+  if (labels.length > 0) failures.push(`speaker labels inside turns at ${formatIndices(labels)}`);
+  const doubled = findDisplay(text, (p, i) =>
+    displayEnglish(p, i, layout).trimEnd().replace(/^ +/, '').includes('  '),
+  );
+  if (doubled.length > 0) failures.push(`two spaces inside display pieces ${formatIndices(doubled)}`);
+  if (!hasFact(facts, (f) => f.fact === 'displayDoubleTrailingSpace')) {
+    const trailing = findDisplay(text, (p) => p.endsWith('  '));
+    if (trailing.length > 0)
+      failures.push(`display pieces ending with two spaces ${formatIndices(trailing)}`);
+  }
+  const glued = findDisplay(text, (p, i) => {
+    const next = text[i + 1];
+    return next !== undefined && /[\p{L}\p{N}]$/u.test(p) && /^[\p{L}\p{N}]/u.test(next);
+  });
+  if (glued.length > 0) failures.push(`words run together after display pieces ${formatIndices(glued)}`);
+  return failures;
+}
+
+/** The rules between the two sides of a lesson: one lesson text, one English text. */
+export function checkSides(spanish: RuleContext, portuguese: SideContent): string[] {
+  const failures: string[] = [];
+  if (spanish.text.join('') !== portuguese.text.join('')) {
+    failures.push('the lesson text differs from the Portuguese side');
+  }
+  const english = (table: SideContent['table']): string =>
+    table
+      .map((s) => piecesOf(s, 'english').join(''))
+      .join(' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+  if (english(spanish.table) !== english(portuguese.table)) {
+    failures.push('the English of the segments differs from the Portuguese side');
+  }
+  const pairs = alignSides(spanish.text, portuguese.text);
+  for (const field of ['englishPieces', 'englishCode'] as const) {
+    if (hasFact(spanish.facts, (f) => f.fact === 'sameAsPortuguese' && f.field === field)) continue;
+    const differing = [...pairs]
+      .filter(([es, pt]) => {
+        const a = spanish.table[es];
+        const b = portuguese.table[pt];
+        if (!a || !b) return false;
+        return field === 'englishCode'
+          ? a.englishContentColorOrder !== b.englishContentColorOrder
+          : piecesOf(a, 'english').join('\u0000') !== piecesOf(b, 'english').join('\u0000');
+      })
+      .map(([es]) => es);
+    if (differing.length > 0)
+      failures.push(`${field} unlike the Portuguese side at ${formatIndices(differing)}`);
+  }
+  return failures;
+}
