@@ -77,7 +77,7 @@ describe('content checker', () => {
       'English that leaves its display piece',
       0,
       seg('Colors. ', ['Colours.'], '123', ['Cores.'], '123'),
-      /unlike their display piece/,
+      /display mismatch \(edges\) at 0, 2/,
     ],
     [
       'a quoted row changed',
