@@ -8,7 +8,7 @@ import { appNavigator } from '../../navigation';
 import { STUDY_TIME_PAGES } from '../../study/studyTimeLogger';
 import { useStudyTimeLogger } from '../../study/useStudyTimeLogger';
 import { Dimensions } from '../../utilities/dimensions';
-import { HeaderBand } from '../../widgets/Visual/HeaderBand';
+import { HeaderBand } from '../../main/HeaderBand';
 import { PracticeAudio } from '../../widgets/Visual/PracticeAudio';
 import { lessonIdAt } from '../source/text_titles';
 import { EndOfRunDialog } from './EndOfRunDialog';
@@ -51,17 +51,19 @@ export function MobileTests({ subject }: { subject: RunSubject }) {
       data-testid="test-runner"
       sx={{ minHeight: '100%', bgcolor: COLORS.page, color: 'white', overflowY: 'auto' }}
     >
-      <HeaderBand>
-        <ButtonBase onClick={() => appNavigator.pop()} aria-label="Close" sx={{ gap: 1 }}>
-          <QuizOutlinedIcon sx={{ fontSize: 50, color: 'rgba(248, 251, 254, 0.92)' }} />
-          <Box
-            component="h1"
-            sx={{ m: 0, fontFamily: 'Poppins, sans-serif', fontWeight: 600, fontSize: Dimensions.font24 }}
-          >
-            {subject.mode === 'quiz' ? 'QUIZZ' : 'TESTE'}
-          </Box>
-        </ButtonBase>
-      </HeaderBand>
+      <HeaderBand
+        title={
+          <ButtonBase onClick={() => appNavigator.pop()} aria-label="Close" sx={{ gap: 1 }}>
+            <QuizOutlinedIcon sx={{ fontSize: 50, color: 'rgba(248, 251, 254, 0.92)' }} />
+            <Box
+              component="span"
+              sx={{ m: 0, fontFamily: 'Poppins, sans-serif', fontWeight: 600, fontSize: Dimensions.font24 }}
+            >
+              {subject.mode === 'quiz' ? 'QUIZZ' : 'TESTE'}
+            </Box>
+          </ButtonBase>
+        }
+      />
       {questionSet.status === 'ready' ? (
         <Run subject={subject} set={questionSet.set} onFinished={stopCounting} />
       ) : questionSet.status === 'loading' ? (

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { HexColor } from '../../ADM/Misc/hexcolor';
 import { appNavigator } from '../../navigation';
 import { Dimensions } from '../../utilities/dimensions';
-import { HeaderBand, HeaderTitle } from '../../widgets/Visual/HeaderBand';
+import { HeaderBand } from '../../main/HeaderBand';
 import { MobileTests } from './MobileTests';
 import type { AssignedTestTile } from './assignedTests';
 import { useAssignedTests } from './useAssignedTests';
@@ -34,9 +34,7 @@ export function MobileTestsLists() {
       data-testid="tests-tab"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
     >
-      <HeaderBand>
-        <HeaderTitle>Testes a fazer</HeaderTitle>
-      </HeaderBand>
+      <HeaderBand title="Testes a fazer" />
       {tests.status === 'loading' && (
         <Box sx={centred}>
           <CircularProgress />

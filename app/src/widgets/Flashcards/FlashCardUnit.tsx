@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { PracticeAudio } from '../Visual/PracticeAudio';
-import { BRAND_BLUE } from '../Visual/HeaderBand';
+import { BRAND_BLUE } from '../../main/HeaderBand';
 
 const cardText = { color: '#808080', fontSize: 12, fontWeight: 500, textAlign: 'center', m: 0 } as const;
 
@@ -28,7 +28,7 @@ export function FlashCardUnit({
           position: 'absolute',
           inset: 0,
           transform: 'translate(10px, 10px)',
-          bgcolor: BRAND_BLUE,
+          bgcolor: BRAND_BLUE.css,
           borderRadius: '20px',
         }}
       />
@@ -53,7 +53,7 @@ export function FlashCardUnit({
       >
         <PracticeAudio
           audioUrl={audioUrl}
-          circleColor={BRAND_BLUE}
+          circleColor={BRAND_BLUE.css}
           activityId={activityId}
           recordType="flashcard"
         />
@@ -70,7 +70,7 @@ export function FlashCardUnit({
           disableElevation
           onClick={() => setShowAnswer((shown) => !shown)}
           sx={{
-            bgcolor: BRAND_BLUE,
+            bgcolor: BRAND_BLUE.css,
             borderRadius: '40px',
             color: 'white',
             fontSize: 18,

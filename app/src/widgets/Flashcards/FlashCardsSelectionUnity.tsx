@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { appNavigator } from '../../navigation';
 import { Flashcards } from '../../pages/Main/FlashCards/FlashCardsPage';
 import { Dimensions } from '../../utilities/dimensions';
-import { BRAND_BLUE } from '../Visual/HeaderBand';
+import { BRAND_BLUE } from '../../main/HeaderBand';
 import { useLiveQuery } from '../Visual/backendData';
 import { readPracticeSide } from '../Visual/translationSide';
 import { deckTileReaders, type DeckTile } from './decks';
@@ -119,7 +119,7 @@ function DeckTileView({ deck }: { deck: DeckTile }) {
         <Box
           sx={{
             height: 0.083 * Dimensions.screenWidth,
-            bgcolor: BRAND_BLUE,
+            bgcolor: BRAND_BLUE.css,
             color: 'white',
             fontSize: Dimensions.font14,
             display: 'flex',

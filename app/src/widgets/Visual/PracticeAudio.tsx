@@ -1,16 +1,35 @@
+import { AudioPlayerWidget } from '../AudioPlayer/AudioPlayerWidget';
 import type { StudyRecordType } from '../../study/studyTimeLogger';
 
-/** The compact player of a card, a grammar example or a question. */
+/**
+ * The compact player of a card, a grammar example or a question. Its listening is recorded
+ * under the activity it belongs to; without a usable address nothing is shown.
+ */
 export function PracticeAudio({
   audioUrl,
+  circleColor,
+  activityId,
+  recordType,
+  lessonIndex = 0,
 }: {
   /** A checked address, or "" when there is nothing to play. */
   audioUrl: string;
   circleColor: string;
-  /** The activity the listening is recorded under. */
   activityId: string;
   recordType: StudyRecordType;
   lessonIndex?: number;
 }) {
-  return audioUrl === '' ? null : <audio controls src={audioUrl} style={{ maxWidth: 160 }} />;
+  if (audioUrl === '') return null;
+  return (
+    <AudioPlayerWidget
+      audioUrl={audioUrl}
+      compact
+      circleColor={circleColor}
+      iconColor="#ffffff"
+      lessonIndex={lessonIndex}
+      recordType={recordType}
+      showPrevNext={false}
+      activityId={activityId}
+    />
+  );
 }

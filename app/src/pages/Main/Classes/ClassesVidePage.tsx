@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { docPath } from '../../../platform';
 import { Dimensions } from '../../../utilities/dimensions';
-import { BRAND_BLUE, HeaderBand, HeaderTitle } from '../../../widgets/Visual/HeaderBand';
+import { BRAND_BLUE, HeaderBand } from '../../../main/HeaderBand';
 import { useLiveQuery, useQueryOnce } from '../../../widgets/Visual/backendData';
 import { VideoContainer } from './VideoContainer';
 import { videoEntry, videoModule, type VideoModule } from './videoModules';
@@ -28,9 +28,7 @@ export function ClassesVidePage() {
 
   return (
     <Box data-testid="classes-tab" sx={{ height: '100%', overflowY: 'auto', bgcolor: 'white' }}>
-      <HeaderBand>
-        <HeaderTitle>Classes</HeaderTitle>
-      </HeaderBand>
+      <HeaderBand title="Classes" />
       {modules.status === 'ready' ? (
         <Box sx={{ py: 1 }}>
           {modules.items.map((module) => (
@@ -93,7 +91,7 @@ function ModuleBlock({
         >
           {module.title}
         </Box>
-        {open ? <RemoveIcon sx={{ color: BRAND_BLUE }} /> : <AddIcon sx={{ color: BRAND_BLUE }} />}
+        {open ? <RemoveIcon sx={{ color: BRAND_BLUE.css }} /> : <AddIcon sx={{ color: BRAND_BLUE.css }} />}
       </ButtonBase>
       {open && (
         <Box sx={{ ...card, borderRadius: `0 0 ${radius}px ${radius}px` }}>

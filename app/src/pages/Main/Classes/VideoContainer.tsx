@@ -9,7 +9,7 @@ import { appNavigator } from '../../../navigation';
 import { backend } from '../../../platform';
 import { Dimensions } from '../../../utilities/dimensions';
 import { VideoPlayerScreen } from '../../Video/VideoPlayerScreen';
-import { BRAND_BLUE } from '../../../widgets/Visual/HeaderBand';
+import { BRAND_BLUE } from '../../../main/HeaderBand';
 import type { VideoEntry } from './videoModules';
 
 const BOOKMARK_GREEN = '#4CAF50';
@@ -42,7 +42,7 @@ export function VideoContainer({ entry }: { entry: VideoEntry }) {
       <ButtonBase
         aria-label={`Play ${entry.title}`}
         onClick={open}
-        sx={{ ...square, width: width * 0.15, height: width * 0.07, bgcolor: BRAND_BLUE }}
+        sx={{ ...square, width: width * 0.15, height: width * 0.07, bgcolor: BRAND_BLUE.css }}
       >
         <PlayArrowIcon sx={{ color: 'white', fontSize: Dimensions.iconSize16 }} />
       </ButtonBase>
@@ -56,8 +56,8 @@ export function VideoContainer({ entry }: { entry: VideoEntry }) {
           p: 0,
           width: width * 0.07,
           height: width * 0.07,
-          bgcolor: isBookmarked ? BOOKMARK_GREEN : BRAND_BLUE,
-          '&:hover': { bgcolor: isBookmarked ? BOOKMARK_GREEN : BRAND_BLUE },
+          bgcolor: isBookmarked ? BOOKMARK_GREEN : BRAND_BLUE.css,
+          '&:hover': { bgcolor: isBookmarked ? BOOKMARK_GREEN : BRAND_BLUE.css },
         }}
       >
         {isBookmarked ? (

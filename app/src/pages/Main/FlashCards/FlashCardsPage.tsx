@@ -6,7 +6,7 @@ import { Dimensions } from '../../../utilities/dimensions';
 import { FlashCardUnit } from '../../../widgets/Flashcards/FlashCardUnit';
 import { RingButton, ringProgress } from '../../../widgets/Flashcards/RingButton';
 import { cardLine, parseDeck, type Flashcard } from '../../../widgets/Flashcards/flashcardDeck';
-import { BRAND_BLUE, HeaderBand, HeaderTitle } from '../../../widgets/Visual/HeaderBand';
+import { BRAND_BLUE, HeaderBand } from '../../../main/HeaderBand';
 import { safeMediaUrl } from '../../../widgets/Visual/mediaUrl';
 import { STUDY_TIME_PAGES } from '../../../study/studyTimeLogger';
 import { useLeaveAfterSave, useStudyTimeLogger } from '../../../study/useStudyTimeLogger';
@@ -23,12 +23,16 @@ export function Flashcards({ deckData, deckTitle }: { deckData: string; deckTitl
 
   return (
     <Box data-testid="flashcards-page" sx={{ minHeight: '100%', bgcolor: 'white', overflowY: 'auto' }}>
-      <HeaderBand>
-        <IconButton aria-label="Back" onClick={() => void leave()} sx={{ color: 'white', ml: -1 }}>
-          <ArrowBackIcon sx={{ fontSize: 1.5 * Dimensions.iconSize24 }} />
-        </IconButton>
-        <HeaderTitle>FlashCards</HeaderTitle>
-      </HeaderBand>
+      <HeaderBand
+        title={
+          <>
+            <IconButton aria-label="Back" onClick={() => void leave()} sx={{ color: 'white', ml: -1, mr: 1 }}>
+              <ArrowBackIcon sx={{ fontSize: 1.5 * Dimensions.iconSize24 }} />
+            </IconButton>
+            FlashCards
+          </>
+        }
+      />
       {deck.kind === 'cards' ? (
         <Deck cards={deck.cards} deckTitle={deckTitle} />
       ) : (
@@ -53,7 +57,7 @@ function Deck({ cards, deckTitle }: { cards: Flashcard[]; deckTitle: string }) {
         <Box component="h2" sx={{ ...heading, color: '#616161' }}>
           Review the text flashcards
         </Box>
-        <Box component="p" data-testid="card-line" sx={{ ...heading, color: BRAND_BLUE, mt: '5px' }}>
+        <Box component="p" data-testid="card-line" sx={{ ...heading, color: BRAND_BLUE.css, mt: '5px' }}>
           {cardLine(currentIndex, card.english)}
         </Box>
       </Box>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Dimensions } from '../../../utilities/dimensions';
 import { FlashCardsSelectionUnity } from '../../../widgets/Flashcards/FlashCardsSelectionUnity';
-import { HeaderBand, HeaderTitle } from '../../../widgets/Visual/HeaderBand';
+import { HeaderBand } from '../../../main/HeaderBand';
 
 /** The "Flashcards" tab of the student home. */
 export function FlashCardsSelection() {
@@ -10,9 +10,7 @@ export function FlashCardsSelection() {
       data-testid="flashcards-tab"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
     >
-      <HeaderBand>
-        <HeaderTitle>Flashcards</HeaderTitle>
-      </HeaderBand>
+      <HeaderBand title="Flashcards" />
       <Box
         component="h2"
         sx={{

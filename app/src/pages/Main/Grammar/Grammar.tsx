@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Dimensions } from '../../../utilities/dimensions';
-import { HeaderBand, HeaderTitle } from '../../../widgets/Visual/HeaderBand';
+import { HeaderBand } from '../../../main/HeaderBand';
 import { GrammarContainer } from './GrammarContainer';
 
 /** The "Grammar" tab of the student home. */
@@ -10,9 +10,7 @@ export function Grammar() {
       data-testid="grammar-tab"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
     >
-      <HeaderBand>
-        <HeaderTitle>Conteúdo gramatical</HeaderTitle>
-      </HeaderBand>
+      <HeaderBand title="Conteúdo gramatical" />
       <Box
         component="h2"
         sx={{ m: 0, mt: 2, mx: '15px', color: '#2F2F2F', fontSize: Dimensions.font20, fontWeight: 600 }}

@@ -7,7 +7,7 @@ import { docPath, type QueryDocument } from '../../../platform';
 import { Dimensions } from '../../../utilities/dimensions';
 import { RingButton, ringProgress } from '../../../widgets/Flashcards/RingButton';
 import { DataGrammarWidget } from '../../../widgets/Visual/DataTableGrammar';
-import { HeaderBand } from '../../../widgets/Visual/HeaderBand';
+import { HeaderBand } from '../../../main/HeaderBand';
 import { useQueryOnce } from '../../../widgets/Visual/backendData';
 import { STUDY_TIME_PAGES } from '../../../study/studyTimeLogger';
 import { useLeaveAfterSave, useStudyTimeLogger } from '../../../study/useStudyTimeLogger';
@@ -26,11 +26,13 @@ export function GrammarPage01({ topicId, topicTitle }: { topicId: string; topicT
       data-testid="grammar-topic-page"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
     >
-      <HeaderBand>
-        <IconButton aria-label="Back" onClick={() => void leave()} sx={{ color: 'white', ml: -1 }}>
-          <ArrowBackIcon sx={{ fontSize: 1.5 * Dimensions.iconSize24 }} />
-        </IconButton>
-      </HeaderBand>
+      <HeaderBand
+        title={
+          <IconButton aria-label="Back" onClick={() => void leave()} sx={{ color: 'white', ml: -1 }}>
+            <ArrowBackIcon sx={{ fontSize: 1.5 * Dimensions.iconSize24 }} />
+          </IconButton>
+        }
+      />
       <Box
         sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
