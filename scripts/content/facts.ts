@@ -486,23 +486,20 @@ export function checkFact(fact: Fact, ctx: FactContext): string[] {
       const except = new Set(expandIndexSet(fact.except ?? []));
       const differing: number[] = [];
       if (fact.field === 'display') {
-        failures.push(
-          ...one(
-            matchTally('display pieces unlike the Portuguese side', unaligned, { at: fact.except ?? [] }),
-          ),
-        );
-        return failures;
+        differing.push(...unaligned);
+      } else {
+        for (const [es, ptIndex] of pairs) {
+          const a = table[es];
+          const b = pt.table[ptIndex];
+          if (!a || !b) continue;
+          const counting = fact.counting ?? 'used';
+          if (sharedValue(fact.field, a, counting) !== sharedValue(fact.field, b, counting))
+            differing.push(es);
+        }
       }
-      for (const [es, ptIndex] of pairs) {
-        const a = table[es];
-        const b = pt.table[ptIndex];
-        if (!a || !b) continue;
-        const counting = fact.counting ?? 'used';
-        if (sharedValue(fact.field, a, counting) !== sharedValue(fact.field, b, counting)) differing.push(es);
-      }
-      failures.push(
-        ...one(matchTally(`${fact.field} unlike the Portuguese side`, differing, { at: [...except] })),
-      );
+      const unexpected = differing.filter((i) => !except.has(i));
+      if (unexpected.length > 0)
+        failures.push(`${fact.field} unlike the Portuguese side at ${formatIndices(unexpected)}`);
       return failures;
     }
   }

@@ -19,7 +19,7 @@
  *   ("Name: ") and a paragraph indentation ("  " at the start of a paragraph).
  */
 
-import type { SegmentKey } from '../../app/src/pages/source/model';
+import { SEGMENT_KEYS, type SegmentKey } from '../../app/src/pages/source/model';
 import type { LessonId } from '../../app/src/pages/source/text_titles';
 
 /** "pt": the side with Portuguese translation; "es": the side with Spanish translation. */
@@ -228,9 +228,9 @@ export type Fact = FactBase &
     | { readonly fact: 'absent'; readonly text: string; readonly line: Line | 'display' }
     /**
      * The Spanish side against the Portuguese side (only in ".es" files): the field is the same in
-     * every aligned segment (display piece) except `except` (Spanish-side indices). Segments align where
-     * both sides have a display piece of the same text at the same place of the lesson text; `unaligned`
-     * lists the Spanish-side indices that have no counterpart.
+     * every aligned segment (display piece), except that it may differ at `except` (Spanish-side
+     * indices). Segments align where both sides have a display piece of the same text at the same place
+     * of the lesson text; `unaligned` lists the Spanish-side indices that have no counterpart.
      */
     | {
         readonly fact: 'sameAsPortuguese';
@@ -279,6 +279,14 @@ export interface LessonFigures {
   /** Figures stated in words that no rule checks. */
   readonly notes?: readonly string[];
   readonly deviations?: readonly Deviation[];
+}
+
+/** A quoted segment in full, its eight values in the canonical key order ("english1", "portuguese1", …). */
+export function row(
+  index: number,
+  values: readonly [string, string, string, string, string, string, string, string],
+): Fact {
+  return { fact: 'row', index, values: Object.fromEntries(SEGMENT_KEYS.map((key, i) => [key, values[i]])) };
 }
 
 /** File name of a lesson side's figures, without extension: "basic-01.pt", "interm-27.es". */
