@@ -1,0 +1,131 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState, type FormEvent } from 'react';
+import { BRAND_BLUE, HeaderBand } from '../../main/HeaderBand';
+import { appNavigator } from '../../navigation';
+import { backend, BackendError } from '../../platform';
+import { Dimensions } from '../../utilities/dimensions';
+import { LoginPage } from './LoginPage';
+
+type ResetState = { kind: 'editing'; error: string | null } | { kind: 'saving' } | { kind: 'done' };
+
+function useResetPassword(code: string) {
+  const [password, setPassword] = useState('');
+  const [state, setState] = useState<ResetState>({ kind: 'editing', error: null });
+  const save = async () => {
+    if (state.kind === 'saving') return;
+    if (password === '') {
+      setState({ kind: 'editing', error: 'Please enter a new password' });
+      return;
+    }
+    setState({ kind: 'saving' });
+    try {
+      await backend().auth.confirmPasswordReset(code, password);
+      setState({ kind: 'done' });
+    } catch (error) {
+      const reason =
+        error instanceof BackendError
+          ? error.message
+          : 'The password could not be changed. Please try again.';
+      setState({ kind: 'editing', error: reason });
+    }
+  };
+  return { password, setPassword, state, save };
+}
+
+function goToSignIn() {
+  // The sign-in page takes the app's own address, so a reload does not reopen this page.
+  appNavigator.resetTo(<LoginPage />, { url: '/' });
+}
+
+const buttonSx = {
+  height: Dimensions.width45,
+  borderRadius: '10px',
+  bgcolor: BRAND_BLUE.css,
+  textTransform: 'none',
+  '&:hover': { bgcolor: BRAND_BLUE.css },
+} as const;
+
+/** The page a password-reset e-mail links to: it sets a new password with the link's code. */
+export function ResetPasswordPage({ code }: { code: string }) {
+  const reset = useResetPassword(code);
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void reset.save();
+  };
+  let body;
+  if (code === '') {
+    body = (
+      <Typography>
+        This link is incomplete. Ask for a new password-reset e-mail on the sign-in page.
+      </Typography>
+    );
+  } else if (reset.state.kind === 'done') {
+    body = <Typography role="status">Your password has been changed.</Typography>;
+  } else {
+    const error = reset.state.kind === 'editing' ? reset.state.error : null;
+    body = (
+      <>
+        <TextField
+          label="New password"
+          type="password"
+          value={reset.password}
+          onChange={(event) => reset.setPassword(event.target.value)}
+          error={error !== null}
+          helperText={error}
+          sx={{ '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
+          slotProps={{ htmlInput: { autoComplete: 'new-password' } }}
+        />
+        <Button
+          type="submit"
+          variant="contained"
+          disableElevation
+          disabled={reset.state.kind === 'saving'}
+          sx={buttonSx}
+        >
+          Save password
+        </Button>
+      </>
+    );
+  }
+  const finished = code === '' || reset.state.kind === 'done';
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'white', display: 'flex', flexDirection: 'column' }}>
+      <HeaderBand title="Password reset" />
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: `${Dimensions.width15}px`,
+        }}
+      >
+        <Box
+          component="form"
+          noValidate
+          onSubmit={onSubmit}
+          sx={{
+            width: 400,
+            maxWidth: '100%',
+            borderRadius: '20px',
+            boxShadow: '0 3px 7px 5px rgba(158, 158, 158, 0.5)',
+            p: `${Dimensions.height30}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: `${Dimensions.height15}px`,
+          }}
+        >
+          {body}
+          {finished && (
+            <Button variant="contained" disableElevation onClick={goToSignIn} sx={buttonSx}>
+              Go to sign-in
+            </Button>
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
