@@ -1,8 +1,41 @@
-import { defineConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const SERVICE_WORKER_SOURCE = fileURLToPath(new URL('./src/sw.ts', import.meta.url));
+const BUILD_PLACEHOLDER = '__LEXIVOR_BUILD__';
+
+/**
+ * Builds the offline worker as /sw.js (a fixed name, as its registration needs) and stamps it
+ * with a digest of the build's file names, so each build replaces the worker and its caches.
+ */
+function serviceWorker(): Plugin {
+  return {
+    name: 'lexivor-service-worker',
+    apply: 'build',
+    buildStart() {
+      this.emitFile({ type: 'chunk', id: SERVICE_WORKER_SOURCE, fileName: 'sw.js' });
+    },
+    generateBundle(_options, bundle) {
+      const worker = bundle['sw.js'];
+      if (worker?.type !== 'chunk') throw new Error('The service worker was not built.');
+      const names = Object.keys(bundle)
+        .filter((name) => name !== 'sw.js')
+        .sort();
+      const digest = createHash('sha256').update(names.join('\n')).digest('hex').slice(0, 16);
+      if (!worker.code.includes(BUILD_PLACEHOLDER)) throw new Error('The service worker has no build stamp.');
+      worker.code = worker.code.replaceAll(BUILD_PLACEHOLDER, digest);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), serviceWorker()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+  },
   server: {
     proxy: {
       '/api': { target: 'http://localhost:8080', ws: true },
