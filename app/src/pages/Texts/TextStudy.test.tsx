@@ -38,7 +38,7 @@ function Home() {
 }
 
 function records(fake: FakeBackend) {
-  return fake.writes.filter((w) => w.kind === 'add' && w.path.startsWith(FEITOS)).map((w) => w.data);
+  return fake.writes.flatMap((w) => (w.kind === 'add' && w.path.startsWith(FEITOS) ? [w.data] : []));
 }
 
 function open(lessonIndex: number) {
