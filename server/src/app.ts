@@ -19,8 +19,8 @@ export interface ServerOptions {
   config: Config;
   mailer?: Mailer;
   clock?: Clock;
-  /** Request logging; off by default (tests), main turns it on at the configured level. */
-  log?: boolean;
+  /** Logging at the configured level: off by default (tests), to stdout when true, or into a stream. */
+  log?: boolean | NodeJS.WritableStream;
 }
 
 export interface LexivorServer {
@@ -35,10 +35,11 @@ function withoutQuery(url: string | undefined): string {
   return (url ?? '').split('?')[0] ?? '';
 }
 
-function loggerOptions(config: Config, log: boolean): FastifyServerOptions['logger'] {
-  if (!log) return false;
+function loggerOptions(config: Config, log: boolean | NodeJS.WritableStream): FastifyServerOptions['logger'] {
+  if (log === false) return false;
   return {
     level: config.logLevel,
+    ...(log === true ? {} : { stream: log }),
     serializers: {
       req: (request: { method?: string; url?: string; ip?: string }) => ({
         method: request.method,
@@ -64,6 +65,8 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
 
   app.setValidatorCompiler(({ schema }) => ajv.compile(schema));
   app.setErrorHandler(errorHandler);
+  // Bodies are JSON (or, for uploads, image bytes); anything else answers 415.
+  app.removeContentTypeParser('text/plain');
   app.decorateRequest('session', null);
 
   app.get(API.health, () => ({ ok: true }));
@@ -79,10 +82,9 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
     isClientMessage: isLiveClientMessage,
     clock: services.clock,
   });
-  app.addHook('onClose', async () => {
-    closeLive();
-    services.db.close();
-  });
+  // Open sockets would keep the HTTP server from closing, so they go first.
+  app.addHook('preClose', async () => closeLive());
+  app.addHook('onClose', async () => services.db.close());
   await app.ready();
   return { app, services, close: () => app.close() };
 }

@@ -19,12 +19,23 @@ export interface TestServer extends LexivorServer {
 
 export const PUBLIC_URL = 'http://lexivor.example';
 
-export async function startServer(env: Record<string, string> = {}): Promise<TestServer> {
+export interface TestServerOptions {
+  env?: Record<string, string>;
+  /** Receives the server's log lines. */
+  log?: NodeJS.WritableStream;
+}
+
+export async function startServer({ env = {}, log }: TestServerOptions = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'lexivor-test-'));
   const config = loadConfig({ LEXIVOR_DATA_DIR: dataDir, LEXIVOR_PUBLIC_URL: PUBLIC_URL, ...env });
   const outbox = new OutboxMailer(join(dataDir, 'outbox'), config.mailFrom);
   let offset = 0;
-  const server = await buildServer({ config, mailer: outbox, clock: () => Date.now() + offset });
+  const server = await buildServer({
+    config,
+    mailer: outbox,
+    clock: () => Date.now() + offset,
+    log: log ?? false,
+  });
   return {
     ...server,
     dataDir,
@@ -159,4 +170,23 @@ export async function seedSchool(server: LexivorServer): Promise<School> {
     signedOut: caller(server, null),
   };
   return { tokens, as };
+}
+
+/** The text of a message as written, with quoted-printable soft breaks and escapes undone. */
+export function decodeMail(raw: string): string {
+  return raw
+    .replace(/=\r?\n/g, '')
+    .replace(/=([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+}
+
+/** Waits for the background mailer to write a message to `to`. */
+export async function waitForMail(server: TestServer, to: string): Promise<string> {
+  for (let i = 0; i < 100; i++) {
+    const mail = server.outbox
+      .messages()
+      .find((m) => m.raw.toLowerCase().includes(`to: ${to.toLowerCase()}`));
+    if (mail) return decodeMail(mail.raw);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error(`No mail to ${to}`);
 }

@@ -1,0 +1,178 @@
+// Live streams over the WebSocket: authentication, snapshots after every commit, access.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { LiveServerMessage, WireWrite } from '../src/protocol.js';
+import { LIVE_CLOSE_UNAUTHENTICATED } from '../src/protocol.js';
+import { SCHOOL, seedSchool, startServer, type Role, type School, type TestServer } from './helpers.js';
+import { listen, LiveClient, settle } from './liveClient.js';
+
+let server: TestServer;
+let school: School;
+let url: string;
+beforeAll(async () => {
+  server = await startServer();
+  school = await seedSchool(server);
+  url = await listen(server);
+});
+afterAll(() => server.close());
+
+const own = `Users/${SCHOOL.student}`;
+const commit = (role: Role, ...writes: WireWrite[]) =>
+  school.as[role]('POST', '/api/documents/commit', { writes });
+const forId =
+  (id: number) =>
+  (m: LiveServerMessage): boolean =>
+    'id' in m && m.id === id;
+type QueryMessage = Extract<LiveServerMessage, { type: 'query' }>;
+const queryMessages = (client: LiveClient, id: number) =>
+  client.messages.filter((m): m is QueryMessage => m.type === 'query' && m.id === id);
+
+describe('authentication', () => {
+  it.each([
+    [
+      'a first message that is not auth',
+      { type: 'subscribe', id: 1, target: { kind: 'document', path: 'Tests/t1' } },
+    ],
+    ['an unknown token', { type: 'auth', token: 'nope' }],
+    ['a malformed message', { hello: 'world' }],
+  ])('closes with 4401 on %s', async (_case, message) => {
+    const client = await LiveClient.connect(url);
+    client.send(message);
+    expect((await client.closed).code).toBe(LIVE_CLOSE_UNAUTHENTICATED);
+  });
+
+  it('closes the socket when its session is signed out', async () => {
+    const token = server.services.sessions.create(SCHOOL.loner).token;
+    const client = await LiveClient.ready(url, token);
+    await server.app.inject({
+      method: 'POST',
+      url: '/api/auth/sign-out',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect((await client.closed).code).toBe(LIVE_CLOSE_UNAUTHENTICATED);
+  });
+});
+
+describe('snapshots', () => {
+  it('sends a document at subscription and after each commit that changes it', async () => {
+    const client = await LiveClient.ready(url, school.tokens.student);
+    const path = `${own}/Live/doc`;
+    client.send({ type: 'subscribe', id: 1, target: { kind: 'document', path } });
+    expect(await client.next(forId(1))).toEqual({
+      type: 'document',
+      id: 1,
+      document: { id: 'doc', path, exists: false },
+    });
+    await commit('student', { kind: 'set', path, data: { n: 1 } });
+    await client.next((m) => m.type === 'document' && m.id === 1 && m.document.exists);
+    const count = client.messages.length;
+    await commit(
+      'student',
+      { kind: 'set', path, data: { n: 1 } },
+      { kind: 'set', path: `${own}/Live/other`, data: {} },
+    );
+    await settle();
+    expect(client.messages.length).toBe(count);
+    client.send({ type: 'unsubscribe', id: 1 });
+    await settle();
+    await commit('student', { kind: 'delete', path });
+    await settle();
+    expect(client.messages.length).toBe(count);
+    client.close();
+  });
+
+  it('sends the whole query result after every committed change', async () => {
+    const client = await LiveClient.ready(url, school.tokens.teacher);
+    const collection = `${own}/Horas/HorasConfirmadas/Feitos`;
+    client.send({
+      type: 'subscribe',
+      id: 7,
+      target: {
+        kind: 'query',
+        query: { collection, orderBy: [{ field: 'n', direction: 'desc' }], limit: 3 },
+      },
+    });
+    await client.next(forId(7));
+    for (let n = 1; n <= 5; n++)
+      await commit('student', { kind: 'set', path: `${collection}/r${n}`, data: { n } });
+    await commit('student', { kind: 'delete', path: `${collection}/r5` });
+    await client.next(() => queryMessages(client, 7).length === 7);
+    expect(queryMessages(client, 7).map((m) => m.docs.map((d) => d.id))).toEqual([
+      [],
+      ['r1'],
+      ['r2', 'r1'],
+      ['r3', 'r2', 'r1'],
+      ['r4', 'r3', 'r2'],
+      ['r5', 'r4', 'r3'],
+      ['r4', 'r3', 'r2'],
+    ]);
+    client.close();
+  });
+
+  it('serves many listeners of one target', async () => {
+    const clients = await Promise.all(
+      Array.from({ length: 10 }, () => LiveClient.ready(url, school.tokens.student)),
+    );
+    const path = `${own}/Live/shared`;
+    clients.forEach((c) => c.send({ type: 'subscribe', id: 3, target: { kind: 'document', path } }));
+    await Promise.all(clients.map((c) => c.next(forId(3))));
+    await commit('student', { kind: 'set', path, data: { v: 'x' } });
+    await Promise.all(clients.map((c) => c.next((m) => m.type === 'document' && m.document.exists)));
+    clients.forEach((c) => c.close());
+  });
+});
+
+describe('access', () => {
+  it('refuses a subscription the user may not read, and keeps the socket', async () => {
+    const client = await LiveClient.ready(url, school.tokens.student);
+    client.send({ type: 'subscribe', id: 1, target: { kind: 'document', path: `Users/${SCHOOL.decoy}` } });
+    client.send({ type: 'subscribe', id: 2, target: { kind: 'query', query: { collection: 'Turmas' } } });
+    client.send({ type: 'subscribe', id: 3, target: { kind: 'document', path: 'Users/x/..' } });
+    client.send({ type: 'subscribe', id: 4, target: { kind: 'document', path: 'Tests/t1' } });
+    expect(await client.next(forId(1))).toMatchObject({ type: 'error', code: 'permission-denied' });
+    expect(await client.next(forId(2))).toMatchObject({ type: 'error', code: 'permission-denied' });
+    expect(await client.next(forId(3))).toMatchObject({ type: 'error', code: 'invalid-argument' });
+    expect(await client.next(forId(4))).toMatchObject({ type: 'document', document: { exists: true } });
+    client.close();
+  });
+
+  it("ends a teacher's stream of a student who leaves the class", async () => {
+    const client = await LiveClient.ready(url, school.tokens.teacher);
+    client.send({ type: 'subscribe', id: 5, target: { kind: 'document', path: own } });
+    client.send({
+      type: 'subscribe',
+      id: 6,
+      target: {
+        kind: 'query',
+        query: {
+          collection: 'Turmas',
+          where: [{ op: 'array-contains', field: 'Professor', value: SCHOOL.teacher }],
+        },
+      },
+    });
+    await client.next(forId(5));
+    await client.next(forId(6));
+    const from = client.messages.length;
+    const remove = { field: 'Alunos', op: 'arrayRemove' as const, elements: [SCHOOL.student] };
+    expect(
+      (await commit('admin', { kind: 'update', path: 'Turmas/A', data: {}, transforms: [remove] })).status,
+    ).toBe(204);
+    expect(await client.next(forId(5), from)).toMatchObject({ type: 'error', code: 'permission-denied' });
+    const classes = await client.next(forId(6), from);
+    expect(classes).toMatchObject({ type: 'query', docs: [{ id: 'A', data: { Alunos: [] } }] });
+    await commit('admin', {
+      kind: 'update',
+      path: 'Turmas/A',
+      data: {},
+      transforms: [{ ...remove, op: 'arrayUnion' }],
+    });
+    await client.next(
+      (m) =>
+        m.type === 'query' &&
+        m.id === 6 &&
+        m.docs[0]?.data['Alunos'] !== undefined &&
+        (m.docs[0].data['Alunos'] as string[]).length === 1,
+      from,
+    );
+    client.close();
+  });
+});
