@@ -1,7 +1,7 @@
-// The offline worker. It keeps the app shell (the page and the files it loads at once) so the
-// app opens without a network, serves pages network-first with the kept page as fallback, and
-// the build's files from the cache. Backend calls, uploaded files, the e-mail function
-// and media are never cached here (the audio player keeps recordings itself).
+// The offline worker: it keeps the app shell (the page and the files it loads at once) so the
+// app opens without a network. The rules per request are in `main/offlineCache`.
+
+import { cachingRule, SHELL_EXTRAS, shellAssets } from './main/offlineCache';
 
 const worker = self as unknown as ServiceWorkerGlobalScope;
 
@@ -9,30 +9,6 @@ const worker = self as unknown as ServiceWorkerGlobalScope;
 const BUILD = '__LEXIVOR_BUILD__';
 const CACHE = `lexivor-shell-${BUILD}`;
 const SHELL_PAGE = '/index.html';
-const SHELL_EXTRAS = [
-  '/manifest.webmanifest',
-  '/lib/assets/images/icons/icon.png',
-  '/lib/assets/images/icons/icon-192.png',
-];
-
-function isNeverCached(path: string): boolean {
-  return (
-    path === '/sendEmail' ||
-    path.startsWith('/api/') ||
-    path.startsWith('/files/') ||
-    path.startsWith('/media/') ||
-    path === '/healthz'
-  );
-}
-
-/** The files the page loads at once: its scripts, preloads and style sheets. */
-function shellAssets(html: string): string[] {
-  const found = new Set<string>();
-  for (const match of html.matchAll(/\s(?:src|href)="(\/assets\/[^"]+)"/g)) {
-    if (match[1]) found.add(match[1]);
-  }
-  return [...found];
-}
 
 async function precache(): Promise<void> {
   const cache = await caches.open(CACHE);
@@ -41,7 +17,6 @@ async function precache(): Promise<void> {
   const html = await page.clone().text();
   await cache.put(SHELL_PAGE, page);
   await cache.addAll(shellAssets(html));
-  // Nice to have offline, but no reason to fail the install.
   await Promise.all(SHELL_EXTRAS.map((url) => cache.add(url).catch(() => undefined)));
 }
 
@@ -60,6 +35,7 @@ worker.addEventListener('activate', (event) => {
   );
 });
 
+/** Every page address serves the one app page; the kept copy stands in when offline. */
 async function networkFirstPage(request: Request): Promise<Response> {
   const cache = await caches.open(CACHE);
   try {
@@ -93,15 +69,17 @@ async function networkFirst(request: Request): Promise<Response> {
 
 worker.addEventListener('fetch', (event) => {
   const { request } = event;
-  if (request.method !== 'GET') return;
-  const url = new URL(request.url);
-  if (url.origin !== worker.location.origin || isNeverCached(url.pathname)) return;
-  if (request.mode === 'navigate') {
-    event.respondWith(networkFirstPage(request));
-  } else if (url.pathname.startsWith('/assets/') || url.pathname.startsWith('/lib/assets/')) {
-    // Hashed build files, and images that change only with a build (which renews the cache).
-    event.respondWith(cacheFirst(request));
-  } else if (SHELL_EXTRAS.includes(url.pathname)) {
-    event.respondWith(networkFirst(request));
+  switch (cachingRule(new URL(request.url), worker.location.origin, request.method, request.mode)) {
+    case 'none':
+      return;
+    case 'page':
+      event.respondWith(networkFirstPage(request));
+      return;
+    case 'cache-first':
+      event.respondWith(cacheFirst(request));
+      return;
+    case 'network-first':
+      event.respondWith(networkFirst(request));
+      return;
   }
 });

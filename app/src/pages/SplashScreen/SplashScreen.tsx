@@ -20,7 +20,8 @@ export function SplashScreen() {
     const timer = setTimeout(() => {
       void (async () => {
         const auth = backend().auth;
-        await auth.ready();
+        // A session that cannot be restored counts as nobody signed in.
+        await auth.ready().catch(() => undefined);
         const user = auth.currentUser();
         const route = user ? await readRoleRoute(user.uid) : 'unreadable';
         if (cancelled) return;
