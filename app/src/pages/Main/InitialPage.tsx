@@ -1,35 +1,98 @@
+// The student home: the page of the current tab above the bottom navigation bar. The tabs
+// follow the translation language: Spanish speakers have no "Classes" tab.
+import BookIcon from '@mui/icons-material/Book';
+import BookOnlineOutlinedIcon from '@mui/icons-material/BookOnlineOutlined';
+import QuestionMarkOutlinedIcon from '@mui/icons-material/QuestionMarkOutlined';
+import TextFormatOutlinedIcon from '@mui/icons-material/TextFormatOutlined';
+import VideoLibraryOutlinedIcon from '@mui/icons-material/VideoLibraryOutlined';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { useState } from 'react';
-import { HeaderBand } from '../../main/HeaderBand';
-import { backend } from '../../platform';
+import { keyframes } from '@mui/material/styles';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import { Dimensions } from '../../utilities/dimensions';
-import { signOutToLogin } from '../Auth/signOut';
+import { MobileTestsLists } from '../Tests/MobileTestsLists';
+import { ClassesVidePage } from './Classes/ClassesVidePage';
+import { FlashCardsSelection } from './FlashCards/FlashCardsSelection';
+import { Grammar } from './Grammar/Grammar';
+import { useSelectedLanguage } from './selectedLanguage';
+import { TextSelectionScreen } from './TextSelectionScreen';
 
-/** The student home. For now it names the signed-in student and offers to sign out. */
+export type HomeTab = 'texts' | 'classes' | 'flashcards' | 'grammar' | 'tests';
+
+interface TabDefinition {
+  key: HomeTab;
+  label: string;
+  icon: ReactElement;
+  Page: ComponentType;
+}
+
+const TABS: Readonly<Record<HomeTab, TabDefinition>> = {
+  texts: { key: 'texts', label: 'Texts', icon: <BookOnlineOutlinedIcon />, Page: TextSelectionScreen },
+  classes: { key: 'classes', label: 'Classes', icon: <VideoLibraryOutlinedIcon />, Page: ClassesVidePage },
+  flashcards: {
+    key: 'flashcards',
+    label: 'Flashcards',
+    icon: <QuestionMarkOutlinedIcon />,
+    Page: FlashCardsSelection,
+  },
+  grammar: { key: 'grammar', label: 'Grammar', icon: <TextFormatOutlinedIcon />, Page: Grammar },
+  tests: { key: 'tests', label: 'Tests', icon: <BookIcon />, Page: MobileTestsLists },
+};
+
+/** The tabs of the home for a stored language; only "Spanish" leaves out "Classes". */
+export function homeTabs(language: string): readonly TabDefinition[] {
+  const keys: HomeTab[] =
+    language === 'Spanish'
+      ? ['texts', 'flashcards', 'grammar', 'tests']
+      : ['texts', 'classes', 'flashcards', 'grammar', 'tests'];
+  return keys.map((key) => TABS[key]);
+}
+
+const rise = keyframes`
+  from { opacity: 0; transform: translateY(100px); }
+  to { opacity: 1; transform: translateY(0); }
+`;
+
+const BAR_HEIGHT = 100;
+
 export function InitialPage() {
-  const [email] = useState(() => backend().auth.currentUser()?.email ?? '');
-  const [signingOut, setSigningOut] = useState(false);
-  const logout = async () => {
-    setSigningOut(true);
-    if (!(await signOutToLogin())) setSigningOut(false);
-  };
+  const tabs = homeTabs(useSelectedLanguage());
+  const [chosen, setChosen] = useState<HomeTab>('texts');
+  // A tab that the language has taken away gives way to "Texts".
+  const current = tabs.find((tab) => tab.key === chosen) ?? TABS.texts;
+  const { Page } = current;
+  const inset = Dimensions.width15;
+
   return (
-    <Box data-testid="student-home" sx={{ minHeight: '100%', bgcolor: 'white' }}>
-      <HeaderBand title="Lexivor">
-        <Button
-          variant="outlined"
-          disabled={signingOut}
-          onClick={() => void logout()}
-          sx={{ color: 'white', borderColor: 'white', textTransform: 'none' }}
+    <Box
+      data-testid="student-home"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {/* Only the current tab's page exists: coming back to a tab loads it anew. */}
+        <Page key={current.key} />
+      </Box>
+      <Box sx={{ flexShrink: 0, height: BAR_HEIGHT, px: `${inset}px`, pb: `${inset}px`, pt: 1 }}>
+        <BottomNavigation
+          component="nav"
+          aria-label="Student home"
+          showLabels
+          value={current.key}
+          onChange={(_, value: HomeTab) => setChosen(value)}
+          sx={{
+            height: '100%',
+            bgcolor: 'white',
+            borderRadius: `${Dimensions.radius10}px`,
+            boxShadow: '0 2px 10px rgba(158, 158, 158, 0.25)',
+            animation: `${rise} 800ms ease-out both`,
+          }}
         >
-          Logout
-        </Button>
-      </HeaderBand>
-      <Typography sx={{ p: `${Dimensions.width15}px`, fontSize: Dimensions.font16, color: '#2F2F2F' }}>
-        {email}
-      </Typography>
+          {tabs.map((tab) => (
+            <BottomNavigationAction key={tab.key} value={tab.key} label={tab.label} icon={tab.icon} />
+          ))}
+        </BottomNavigation>
+      </Box>
     </Box>
   );
 }
