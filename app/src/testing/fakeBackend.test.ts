@@ -54,7 +54,7 @@ describe('FakeBackend documents', () => {
     const second = await fake.documents.add('Users/u1/Horas/HorasConfirmadas/Feitos', { text: 6 });
     expect(first).not.toBe(second);
     expect(first).toHaveLength(20);
-    expect(fake.writes[0]).toEqual({
+    expect(fake.writesOf('add')[0]).toEqual({
       kind: 'add',
       path: `Users/u1/Horas/HorasConfirmadas/Feitos/${first}`,
       data: { text: 5 },

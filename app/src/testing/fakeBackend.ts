@@ -49,7 +49,7 @@ export interface FakeRequest {
   target: string;
 }
 
-/** One write as the fake applied it; `batch` numbers the writes of one commit. */
+/** One write as the fake applied it (`add` with its new path); `batch` numbers a commit's writes. */
 export type RecordedWrite =
   (Write & { batch?: number }) | { kind: 'add'; path: string; data: WriteData; batch?: number };
 
@@ -275,6 +275,11 @@ export class FakeBackend implements Backend {
   seed(path: string, data: DocumentData): void {
     checkPath(path, 'document');
     this.store.set(path, clone(data));
+  }
+
+  /** The recorded writes of one kind, typed by it, e.g. every `add` with its data. */
+  writesOf<K extends RecordedWrite['kind']>(kind: K): Extract<RecordedWrite, { kind: K }>[] {
+    return this.writes.filter((write): write is Extract<RecordedWrite, { kind: K }> => write.kind === kind);
   }
 
   /** The stored fields of a document, or undefined. */

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdmPage } from '../../ADM/Pages/AdmPage';
 import { appNavigator } from '../../navigation';
 import { FakeBackend } from '../../testing/fakeBackend';
 import { installFakeBackend } from '../../testing/platformMock';
 import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
-import { InitialPage } from '../Main/InitialPage';
+import { signOutToLogin } from './signOut';
 
 vi.mock('../../platform', () => import('../../testing/platformMock'));
 
-describe('signing out from a home', () => {
+describe('signOutToLogin', () => {
   let fake: FakeBackend;
   beforeEach(() => {
     fake = installFakeBackend(
@@ -19,34 +18,35 @@ describe('signing out from a home', () => {
       }),
     );
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderPage(<p>older home</p>);
+    act(() => appNavigator.push(<p>current page</p>));
   });
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();
   });
 
-  it.each([
-    ['the student home', <InitialPage />, 'Logout'],
-    ['the admin home', <AdmPage />, 'Deslogar'],
-  ])('%s shows the user and clears the whole page stack on sign-out', async (_name, home, action) => {
-    renderPage(<p>older page</p>);
-    act(() => appNavigator.push(home));
-    expect(screen.getByText('ana@lexivor.test')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: action }));
+  it('signs out and leaves the sign-in page as the only page', async () => {
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await signOutToLogin();
+    });
+    expect(result).toBe(true);
     expect(await screen.findByTestId('login-page')).toBeTruthy();
     expect(fake.auth.currentUser()).toBeNull();
     expect(pageCount()).toBe(1);
-    expect(screen.queryByText('older page')).toBeNull();
+    expect(screen.queryByText('older home')).toBeNull();
   });
 
-  it('stays on the home when the sign-out fails', async () => {
+  it('leaves every page in place when the sign-out fails', async () => {
     fake.failOn('signOut');
-    renderPage(<InitialPage />);
-    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
-    await waitFor(() =>
-      expect((screen.getByRole('button', { name: 'Logout' }) as HTMLButtonElement).disabled).toBe(false),
-    );
-    expect(screen.getByTestId('student-home')).toBeTruthy();
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await signOutToLogin();
+    });
+    expect(result).toBe(false);
+    expect(pageCount()).toBe(2);
+    expect(screen.getByText('current page')).toBeTruthy();
     expect(fake.auth.currentUser()?.uid).toBe('u1');
   });
 });
