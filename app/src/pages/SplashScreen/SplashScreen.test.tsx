@@ -7,6 +7,9 @@ import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
 import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
 vi.mock('../../platform', () => import('../../testing/platformMock'));
+// The homes are tested on their own; here only which one opens matters.
+vi.mock('../Main/InitialPage', () => import('../../testing/stubs/InitialPage'));
+vi.mock('../../ADM/Pages/AdmPage', () => import('../../testing/stubs/AdmPage'));
 
 const ana = { uid: 'u1', email: 'ana@lexivor.test', password: 'pw' };
 
