@@ -255,7 +255,7 @@ describe('practice and assessment', () => {
     );
     await quizChip.click();
     await page.getByTestId('test-runner').waitFor();
-    await page.getByText('QUIZZ').waitFor();
+    await page.getByTestId('test-runner').getByText('QUIZZ', { exact: true }).waitFor();
 
     const pages = page.getByTestId('question-page');
     await pages.first().waitFor();
