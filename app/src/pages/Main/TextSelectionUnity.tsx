@@ -98,10 +98,10 @@ function DarkTiles() {
       <ButtonBase
         onClick={() => void logout()}
         disabled={signingOut}
-        sx={{ ...tile, width: scaling.scaled(100), flex: 1, justifyContent: 'center' }}
+        sx={{ ...tile, width: scaling.scaled(100), flex: 1, justifyContent: 'center', px: 1, gap: 0.5 }}
       >
         <Typography sx={label}>Logout</Typography>
-        <BoxArrowRight size={35} color="white" aria-hidden />
+        <BoxArrowRight size={35} color="white" aria-hidden style={{ flexShrink: 0 }} />
       </ButtonBase>
     </Box>
   );
@@ -119,6 +119,7 @@ function LessonTile({ entry, index }: { entry: LessonTitleEntry; index: number }
         bgcolor: 'white',
         boxShadow: '0 2px 8px #f5f5f5, 0 1px 3px rgba(0, 0, 0, 0.06)',
         justifyContent: 'flex-start',
+        minWidth: 0,
         gap: 1.25,
         px: 1.25,
         textAlign: 'left',
@@ -150,6 +151,7 @@ function LessonTile({ entry, index }: { entry: LessonTitleEntry; index: number }
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
+            overflowWrap: 'anywhere',
           }}
         >
           {entry.title}
@@ -183,7 +185,7 @@ export function TextSelectionUnity({ filter }: { filter: string }) {
           data-testid="lesson-grid"
           sx={{
             display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
             gridAutoRows: '100px',
             rowGap: `${Dimensions.width15}px`,
             columnGap: `${Dimensions.width20}px`,

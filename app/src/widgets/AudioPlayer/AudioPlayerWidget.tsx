@@ -197,7 +197,7 @@ export function AudioPlayerWidget({
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
         {fullMode && (
           <ButtonBase
-            aria-label="Playback speed"
+            aria-label="Speed"
             onClick={changeSpeed}
             sx={{ color: WHITE, fontSize: 18, fontWeight: 500, minWidth: 48 }}
           >
