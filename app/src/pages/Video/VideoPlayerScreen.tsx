@@ -15,6 +15,9 @@ import { useLandscape } from './useLandscape';
 
 type PlayerState = 'starting' | 'ready' | 'failed';
 
+/** How long a video may take to start before the page says it cannot be played. */
+export const VIDEO_START_TIMEOUT_MS = 20_000;
+
 /** One class video, in landscape; every pause records the seconds it played under its title. */
 export function VideoPlayerScreen({ title, path }: { title: string; path: string }) {
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -28,6 +31,12 @@ export function VideoPlayerScreen({ title, path }: { title: string; path: string
   // page while it plays.
   const logger = useStudyTimeLogger(STUDY_TIME_PAGES.videoPlayer, 'video');
   useLandscape();
+
+  useEffect(() => {
+    if (state !== 'starting') return;
+    const timer = setTimeout(() => setState('failed'), VIDEO_START_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [state]);
 
   useEffect(() => {
     const video = videoRef.current;
