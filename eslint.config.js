@@ -27,6 +27,7 @@ export default tseslint.config(
           patterns: [
             {
               group: ['**/platform/local/**', '**/platform/firebase/**', 'firebase', 'firebase/*'],
+              caseSensitive: true,
               message: 'Import the backend port from platform/ instead of an adapter.',
             },
           ],
