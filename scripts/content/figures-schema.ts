@@ -293,3 +293,13 @@ export function row(
 export function figuresFileName(lessonFileName: string, side: Side): string {
   return `${lessonFileName}.${side}`;
 }
+
+/**
+ * The facts of `figures` of the given kinds that concern the English line or the display list, for a
+ * side that shares them unchanged with another (the Spanish side of a lesson with its Portuguese side).
+ */
+export function sharedFacts(figures: LessonFigures, kinds: ReadonlyArray<Fact['fact']>): Fact[] {
+  return figures.facts.filter(
+    (fact) => kinds.includes(fact.fact) && (!('line' in fact) || fact.line !== 'translation'),
+  );
+}

@@ -1,0 +1,53 @@
+import { row, sharedFacts, type LessonFigures } from '../figures-schema';
+import portuguese from './basic-13.pt';
+
+export default {
+  lesson: 'Basic 13',
+  side: 'es',
+  facts: [
+    { fact: 'segments', count: 37 },
+    { fact: 'displayPieces', count: 37 },
+    { fact: 'sameAsPortuguese', field: 'display' },
+    { fact: 'sameAsPortuguese', field: 'englishPieces' },
+    { fact: 'sameAsPortuguese', field: 'englishCode' },
+    { fact: 'sameAsPortuguese', field: 'translationCode' },
+    { fact: 'sameAsPortuguese', field: 'composition' },
+    ...portuguese.facts.filter((fact) => fact.fact === 'compositions' || fact.fact === 'codes'),
+    ...sharedFacts(portuguese, [
+      'displayMismatch',
+      'sentences',
+      'wordsPerSegment',
+      'wordsPerPiece',
+      'longest',
+      'longestDisplay',
+      'singleSpacing',
+      'lastPieceSpace',
+      'leadingSpace',
+      'innerSpace',
+      'gaps',
+      'absent',
+    ]),
+    { fact: 'lastPieceSpace', line: 'translation', tally: { at: [2, 29] } },
+    { fact: 'leadingSpace', line: 'translation', tally: 0 },
+    { fact: 'innerSpace', line: 'translation', tally: 0 },
+    { fact: 'blankPieces', tally: 0 },
+    { fact: 'gaps', line: 'translation', counting: 'used', tally: 0 },
+    { fact: 'longest', line: 'translation', length: 17 },
+    {
+      fact: 'row',
+      index: 1,
+      values: {
+        english1: "It's ",
+        english2: 'the',
+        english3: '',
+        portuguese1: 'Es ',
+        portuguese2: 'la',
+        portuguese3: '',
+      },
+    },
+    row(2, ['radiant ', 'esfera ', 'ball', 'radiante ', '', '', '123', '213']),
+    row(21, ['It ', 'Él ', 'invites ', 'nos ', 'us', 'invita', '123', '132']),
+    row(29, ['reminding ', 'nos ', 'us ', 'recordando ', '', '', '123', '213']),
+  ],
+  notes: ['The longest translation piece (17 characters) is in segment 31.'],
+} satisfies LessonFigures;
