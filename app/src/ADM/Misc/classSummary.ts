@@ -1,16 +1,7 @@
 // The class summary as the admin pages use it: the name and school without their JSON quotes,
 // and the students split into name and user id.
 
-// The lint pattern that keeps the Firebase SDK out of screens also matches this folder's name.
-// eslint-disable-next-line no-restricted-imports
-import {
-  FirebaseAPIState,
-  isClassSummary,
-  type ClassSummary,
-  type TestCatalogEntry,
-} from '../../APIs/Firebase/FirebaseAPIState';
-
-export { FirebaseAPIState, type TestCatalogEntry };
+import { FirebaseAPIState, isClassSummary, type ClassSummary } from '../../APIs/Firebase/FirebaseAPIState';
 import { useLoad, type LoadState } from './useLoad';
 
 export interface StudentEntry {

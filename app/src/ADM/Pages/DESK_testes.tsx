@@ -6,7 +6,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { TestCatalogEntry } from '../Misc/classSummary';
+import type { TestCatalogEntry } from '../../APIs/Firebase/FirebaseAPIState';
 import { FONT_FAMILIES } from '../../main/fonts';
 import { AdminButton } from '../Misc/AdminButton';
 import { BlurDialog } from '../Misc/BlurDialog';

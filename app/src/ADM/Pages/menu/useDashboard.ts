@@ -4,7 +4,7 @@
 import { backend, docPath, type Documents } from '../../../platform';
 import { loadClassView, type ClassView } from '../../Misc/classSummary';
 import { useLoad, type LoadState } from '../../Misc/useLoad';
-import { mapLimited, READ_CONCURRENCY } from '../relatorios/results';
+import { mapLimited, READ_CONCURRENCY } from '../../Misc/concurrency';
 import {
   dashboardFigures,
   recordHours,

@@ -3,6 +3,7 @@
 
 import { docPath, type DocumentData, type Documents, type FieldValue } from '../../../platform';
 import { isWithin, parseDayMonthYear, type PeriodBounds } from '../../Misc/dates';
+import { mapLimited, READ_CONCURRENCY } from '../../Misc/concurrency';
 import { parseDecimal, type Log } from './studyTime';
 
 /** One attempt as a result tile shows it. */
@@ -100,27 +101,6 @@ export function resultsOf(
   }
   return out;
 }
-
-/** Runs `task` over every item with at most `limit` running at once, keeping the items' order. */
-export async function mapLimited<T, R>(
-  items: readonly T[],
-  limit: number,
-  task: (item: T) => Promise<R>,
-): Promise<R[]> {
-  const results = new Array<R>(items.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < items.length) {
-      const index = next++;
-      results[index] = await task(items[index] as T);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
-  return results;
-}
-
-/** How many reads a report keeps in flight at once. */
-export const READ_CONCURRENCY = 12;
 
 /**
  * Reads the attempts of every assessment and gathers their tiles in the assessments' order.

@@ -1,7 +1,8 @@
 // The test assignment page's data and selection: one test, any students of the class.
 
 import { useCallback, useState } from 'react';
-import { FirebaseAPIState, useClassView } from '../../Misc/classSummary';
+import { FirebaseAPIState } from '../../../APIs/Firebase/FirebaseAPIState';
+import { useClassView } from '../../Misc/classSummary';
 import { useLoad } from '../../Misc/useLoad';
 import { FILTER_LABELS } from './catalogue';
 
