@@ -1,0 +1,224 @@
+// A student's study visit: language, search, the reader with its pop-up, reading and listening
+// time on the server, a download kept for offline listening, the language's tabs and the playlist.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '../support/server.ts';
+import { signIn, useHarness } from '../support/session.ts';
+
+const STUDENT = 'ana@lexivor.test';
+const repoRoot = resolve(import.meta.dirname, '..', '..');
+const GREY = 'rgb(47, 47, 47)';
+const SALMON = 'rgb(255, 135, 135)';
+const BLUE = 'rgb(77, 110, 243)';
+
+type Data = Record<string, unknown>;
+
+async function apiSignIn(base: string): Promise<{ token: string; uid: string }> {
+  const response = await fetch(`${base}/api/auth/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: STUDENT, password: DEMO_PASSWORD }),
+  });
+  assert.equal(response.status, 200);
+  const session = (await response.json()) as { token: string; user: { uid: string } };
+  return { token: session.token, uid: session.user.uid };
+}
+
+async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** Short recordings for the first two lessons, made with the same synthesiser as `npm start`. */
+function makeRecordings(mediaDir: string): void {
+  const items = [
+    {
+      path: 'lessons/basic-01.mp3',
+      text: 'A Symphony of Colors. Colours are all around us, in the sky and in the sea.',
+    },
+    { path: 'lessons/basic-02.mp3', text: 'Melodies of the Heart.' },
+  ];
+  const made = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(repoRoot, 'scripts/media/speak.ts'), mediaDir],
+    {
+      input: JSON.stringify(items),
+      encoding: 'utf8',
+      cwd: repoRoot,
+    },
+  );
+  assert.equal(made.status, 0, made.stderr);
+}
+
+function tab(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+describe('reading a lesson', () => {
+  const harness = useHarness();
+  let page: Page;
+  /** The study-time records written since the test began (the demo school has older ones). */
+  let records: () => Promise<Data[]>;
+
+  before(async () => {
+    makeRecordings(join(harness.server.dataDir, 'media'));
+    const { token, uid } = await apiSignIn(harness.server.url);
+    const all = async () => {
+      const response = await fetch(`${harness.server.url}/api/documents/query`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ collection: `Users/${uid}/Horas/HorasConfirmadas/Feitos` }),
+      });
+      assert.equal(response.status, 200);
+      return ((await response.json()) as { docs: { id: string; data: Data }[] }).docs;
+    };
+    const older = new Set((await all()).map((doc) => doc.id));
+    records = async () => (await all()).filter((doc) => !older.has(doc.id)).map((doc) => doc.data);
+    page = await harness.newPage();
+    await signIn(page, STUDENT, DEMO_PASSWORD);
+    await page.getByTestId('student-home').waitFor();
+  });
+
+  const ofType = async (type: string, field: string) =>
+    (await records()).filter((r) => r.type === type && r.id === 'Basic 1' && field in r);
+
+  it('picks Português, finds a lesson by its title and opens it', async () => {
+    await page.getByRole('button', { name: 'Select your Language' }).click();
+    await page.getByRole('button', { name: 'Português' }).click();
+    await page.getByLabel('Search Text Titles').fill('SYMPHONY');
+    await eventually(
+      () => page.getByTestId('lesson-tile').allTextContents(),
+      (tiles) => tiles.length === 1,
+      'the search result',
+    );
+    await page.getByTestId('lesson-tile').click();
+    await page.getByTestId('text-study').waitFor();
+    await page.getByTestId('text-study').getByRole('heading', { name: 'A Symphony of Colors' }).waitFor();
+  });
+
+  it('shows a tapped phrase in English over its translation, in the three colours', async (t) => {
+    const body = page.getByTestId('lesson-text');
+    await Promise.race([body.waitFor(), page.getByTestId('lesson-no-text').waitFor()]);
+    if ((await body.count()) === 0 || (await body.locator('[data-piece]').count()) === 0) {
+      t.diagnostic(
+        'The lesson text has not been written yet: its "not available" state was checked instead.',
+      );
+      await page.getByText('The text of this lesson is not available yet.').waitFor();
+      return;
+    }
+    await body.locator('[data-piece]').first().click();
+    const popup = page.getByTestId('translation-popup');
+    await popup.waitFor();
+    const colours = await popup
+      .locator('span')
+      .evaluateAll((spans) => spans.map((s) => getComputedStyle(s).color));
+    assert.ok(colours.length >= 2, 'the English pieces and the translation pieces');
+    assert.ok(
+      colours.every((c) => [GREY, SALMON, BLUE].includes(c)),
+      `every piece in one of the three colours: ${colours}`,
+    );
+    const lines = await popup.locator('[data-testid^="popup-"]').allTextContents();
+    assert.equal(lines.length, 2);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await popup.waitFor({ state: 'detached' });
+  });
+
+  it('leaves by the back arrow, which saves one reading record', async () => {
+    await page.waitForTimeout(1200);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('text-study').waitFor({ state: 'detached' });
+    const reading = await eventually(
+      () => ofType('textStudy', 'text'),
+      (r) => r.length > 0,
+      'the reading record',
+    );
+    assert.equal(reading.length, 1);
+    assert.ok(typeof reading[0]?.text === 'number' && reading[0].text >= 1);
+    assert.match(String(reading[0]?.timestamp), /^\d{1,2}\/\d{1,2}\/\d{4}$/);
+  });
+
+  it('plays the recording for a few seconds and saves one listening record at the pause', async () => {
+    await page.getByTestId('lesson-tile').click();
+    await page.getByTestId('text-study').waitFor();
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.waitForTimeout(2600);
+    await page.getByRole('button', { name: 'Stop' }).click();
+    const listening = await eventually(
+      () => ofType('textStudy', 'audio'),
+      (r) => r.length > 0,
+      'the listening record',
+    );
+    assert.equal(listening.length, 1);
+    assert.ok(Number(listening[0]?.audio) >= 2, `seconds as text: ${listening[0]?.audio}`);
+    assert.equal(typeof listening[0]?.audio, 'string');
+  });
+
+  it('downloads the recording and plays the stored copy after a reload', async () => {
+    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await page.getByRole('button', { name: 'Downloaded' }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('text-study').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByTestId('student-home').waitFor({ timeout: 15_000 });
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/media/lessons/basic-01.mp3')) fetched.push(request.url());
+    });
+    await page.getByLabel('Search Text Titles').fill('symphony');
+    await eventually(
+      () => page.getByTestId('lesson-tile').count(),
+      (n) => n === 1,
+      'the search result',
+    );
+    await page.getByTestId('lesson-tile').click();
+    await page.getByRole('button', { name: 'Downloaded' }).waitFor();
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.getByRole('button', { name: 'Stop' }).waitFor();
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Stop' }).click();
+    assert.deepEqual(fetched, [], 'the stored copy plays, not the server one');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('text-study').waitFor({ state: 'detached' });
+  });
+
+  it('drops the "Classes" tab after Español is chosen', async () => {
+    assert.equal(await tab(page, 'Classes').count(), 1);
+    await page.getByRole('button', { name: 'Select your Language' }).click();
+    await page.getByRole('button', { name: 'Español' }).click();
+    await eventually(
+      () => tab(page, 'Classes').count(),
+      (n) => n === 0,
+      'the tab bar without "Classes"',
+    );
+    assert.match((await tab(page, 'Texts').getAttribute('class')) ?? '', /Mui-selected/);
+  });
+
+  it('moves the playlist on when a recording ends and when "next" is tapped', async () => {
+    await page.getByRole('button', { name: 'Veja nossa playlist!' }).click();
+    await page.getByTestId('playlist').waitFor();
+    const selected = () => page.locator('[data-testid="playlist-row"][aria-current="true"]').textContent();
+    assert.match((await selected()) ?? '', /Basic 1$/);
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await eventually(selected, (text) => /Basic 2$/.test(text ?? ''), 'the next lesson after the end');
+    const played = await eventually(
+      async () => (await records()).filter((r) => r.type === 'playlist' && r.id === 'Basic 1'),
+      (r) => r.length > 0,
+      'the playlist listening record',
+    );
+    assert.equal(played.length, 1);
+
+    await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await eventually(selected, (text) => /Basic 3$/.test(text ?? ''), 'the lesson after "next"');
+  });
+});
