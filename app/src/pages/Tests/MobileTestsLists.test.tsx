@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TestCatalogEntry } from '../../APIs/Firebase/FirebaseAPIState';
+import type { QueryDocument } from '../../platform/port';
 import { installFakeBackend } from '../../testing/platformMock';
 import { cleanup, renderPage } from '../../testing/renderPage';
 import { STUDENT_UID, studentSchool } from '../../widgets/Visual/practiceFixtures';
@@ -31,7 +32,7 @@ describe('assigned-test tiles', () => {
       ['b', entry('B', 1.0)],
       ['a', entry('A', 2)],
     ]);
-    const docs = [
+    const docs: QueryDocument[] = [
       { id: 'b', path: 'x/b', data: { id: 'b' } },
       { id: 'gone', path: 'x/gone', data: { id: 'gone' } },
       { id: 'noid', path: 'x/noid', data: {} },
