@@ -6,11 +6,11 @@ import {
   arrayUnion,
   docPath,
   type Documents,
-  type QueryDocument,
   type UserRole,
   type Write,
 } from '../../../platform';
 import { mapLimited, READ_CONCURRENCY } from '../concurrency';
+import { roleOf } from './staffRole';
 
 /** The backend accepts at most this many ids in one document-id-in query. */
 export const ID_IN_LIMIT = 30;
@@ -39,12 +39,6 @@ export function chunks<T>(items: readonly T[], size: number): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
   return out;
-}
-
-function roleOf(data: QueryDocument['data']): UserRole {
-  if (data.admin === true) return 'Admin';
-  if (data.professor === true) return 'Professor';
-  return 'Aluno';
 }
 
 /** The classes of a school and the users their "Alunos" list, each user once. */
