@@ -289,6 +289,27 @@ export function row(
   return { fact: 'row', index, values: Object.fromEntries(SEGMENT_KEYS.map((key, i) => [key, values[i]])) };
 }
 
+/** A quoted segment given as its two lines: English pieces and code over translation pieces and code. */
+export function pair(
+  index: number,
+  english: readonly string[],
+  englishCode: string,
+  translation: readonly string[],
+  translationCode: string,
+): Fact {
+  const at = (pieces: readonly string[], k: number): string => pieces[k] ?? '';
+  return row(index, [
+    at(english, 0),
+    at(translation, 0),
+    at(english, 1),
+    at(translation, 1),
+    at(english, 2),
+    at(translation, 2),
+    englishCode,
+    translationCode,
+  ]);
+}
+
 /** File name of a lesson side's figures, without extension: "basic-01.pt", "interm-27.es". */
 export function figuresFileName(lessonFileName: string, side: Side): string {
   return `${lessonFileName}.${side}`;
