@@ -63,7 +63,9 @@ export function isDividedAt(pieces: Three, k: number): boolean {
 
 /** Speaker labels and layout that only the display list carries. */
 export interface DisplayLayout {
+  /** The speakers of a dialogue; empty for a dialogue whose speakers the figures do not name. */
   readonly speakers: readonly string[];
+  readonly dialogue: boolean;
   readonly indent: string;
 }
 
@@ -71,10 +73,14 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+// A speaker label when the figures do not name the speakers: one or two capitalised words and ": ".
+const ANY_LABEL = /^ ?\p{Lu}[\p{L}\u2019'.-]*(?: \p{Lu}[\p{L}\u2019'.-]*)?: /u;
+
 /** The label ("Name: ", possibly after one space) at the start of a display text, or "". */
-export function labelOf(text: string, speakers: readonly string[]): string {
-  if (speakers.length === 0) return '';
-  const names = speakers.map(escapeRegExp).join('|');
+export function labelOf(text: string, layout: Pick<DisplayLayout, 'speakers' | 'dialogue'>): string {
+  if (!layout.dialogue) return '';
+  if (layout.speakers.length === 0) return ANY_LABEL.exec(text)?.[0] ?? '';
+  const names = layout.speakers.map(escapeRegExp).join('|');
   return new RegExp(`^ ?(?:${names}): `).exec(text)?.[0] ?? '';
 }
 
@@ -90,7 +96,7 @@ export function splitDisplay(
     head = '\n';
     rest = rest.slice(1);
   }
-  const label = labelOf(rest, layout.speakers);
+  const label = labelOf(rest, layout);
   head += label;
   rest = rest.slice(label.length);
   const paragraphStart = index === 0 || head.startsWith('\n');

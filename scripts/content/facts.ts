@@ -19,6 +19,7 @@ import {
   isDividedAt,
   isUsed,
   joined,
+  labelOf,
   lastWordPiece,
   pieceKey,
   piecesOf,
@@ -552,10 +553,11 @@ function checkDialogue(fact: Extract<Fact, { fact: 'dialogue' }>, text: PlainTex
       oddPrefix !== undefined && piece.startsWith(oddPrefix)
         ? piece.slice(oddPrefix.length)
         : piece.replace(/^\n/, '');
-    const speaker =
-      oddPrefix !== undefined
-        ? fact.speakers.find((s) => oddPrefix.endsWith(`${s}: `))
-        : fact.speakers.find((s) => body.startsWith(`${s}: `));
+    const label = labelOf(oddPrefix !== undefined ? oddPrefix.replace(/^\n/, '') : body, {
+      speakers: fact.speakers,
+      dialogue: true,
+    });
+    const speaker = label === '' ? undefined : label.trim().replace(/:$/, '');
     if (!speaker || (i === 0 && piece.startsWith('\n'))) badLabels.push(i);
     else bySpeaker.set(speaker, (bySpeaker.get(speaker) ?? 0) + 1);
   }
@@ -565,6 +567,9 @@ function checkDialogue(fact: Extract<Fact, { fact: 'dialogue' }>, text: PlainTex
   if (fact.at) {
     const failure = matchTally('turns', starts, { at: fact.at });
     if (failure) failures.push(failure);
+  }
+  if (fact.speakerCount !== undefined && bySpeaker.size !== fact.speakerCount) {
+    failures.push(`speakers ${[...bySpeaker.keys()].join(', ')}, figures: ${fact.speakerCount}`);
   }
   for (const [speaker, n] of Object.entries(fact.turnsBySpeaker ?? {})) {
     const got = bySpeaker.get(speaker) ?? 0;

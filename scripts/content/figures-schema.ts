@@ -161,11 +161,13 @@ export type Fact = FactBase &
     /**
      * Dialogue layout: every turn begins with a display piece "\n<Name>: " (the first without "\n"),
      * no other display piece holds a line break or label. `odd` lists turns whose label stands
-     * otherwise, with their exact prefix (e.g. "\n Sara: ").
+     * otherwise, with their exact prefix (e.g. "\n Sara: "). With `speakers` empty (names not given)
+     * a label is any one or two capitalised words and ": "; `speakerCount` is the number of speakers.
      */
     | {
         readonly fact: 'dialogue';
         readonly speakers: readonly string[];
+        readonly speakerCount?: number;
         readonly turns?: number;
         readonly at?: IndexSet;
         readonly turnsBySpeaker?: Readonly<Record<string, number>>;

@@ -45,6 +45,7 @@ export function layoutOf(facts: readonly Fact[]): DisplayLayout {
   const paragraphs = facts.find((f) => f.fact === 'paragraphs');
   return {
     speakers: dialogue?.fact === 'dialogue' ? dialogue.speakers : [],
+    dialogue: dialogue !== undefined,
     indent: paragraphs?.fact === 'paragraphs' ? paragraphs.indent : '',
   };
 }
@@ -84,7 +85,7 @@ export function checkRules(ctx: RuleContext): string[] {
 
   const breaks = findSegments(table, (s) => SEGMENT_KEYS.some((key) => s[key].includes('\n')));
   if (breaks.length > 0) fail(`line breaks in segments ${formatIndices(breaks)}`);
-  const labelled = findSegments(table, (s) => labelOf(s.english1.trimStart(), layout.speakers) !== '');
+  const labelled = findSegments(table, (s) => labelOf(s.english1.trimStart(), layout) !== '');
   if (labelled.length > 0) fail(`speaker labels in segments ${formatIndices(labelled)}`);
 
   const noEnglish = findSegments(table, (s) => !piecesOf(s, 'english').some(holdsWord));
@@ -160,7 +161,7 @@ function checkDisplay(ctx: RuleContext): string[] {
   const labels = findDisplay(text, (p, i) => {
     const { breakAndLabel, text: rest } = splitDisplay(p, i, layout);
     const turnStart = i === 0 || breakAndLabel.startsWith('\n');
-    return (!turnStart && breakAndLabel.trim() !== '') || labelOf(rest, layout.speakers) !== '';
+    return (!turnStart && breakAndLabel.trim() !== '') || labelOf(rest, layout) !== '';
   });
   if (labels.length > 0) failures.push(`speaker labels inside turns at ${formatIndices(labels)}`);
   const doubled = findDisplay(text, (p, i) =>

@@ -20,6 +20,9 @@
  * - `piece(display)` is a display text that has no segment of its own (the last words of basic lesson 9,
  *   whose phrase the segment before it already shows).
  *
+ * Keep the rows one per line: put `// prettier-ignore` on the line above `const side = lessonSide([`,
+ * so that the formatter leaves the rows as written.
+ *
  * The mapping to `LessonSegment` is lossless: piece k of a line goes to "english<k>" / "portuguese<k>"
  * (the Spanish tables keep the "portuguese" keys), the codes to "englishContentColorOrder" and
  * "translationColorOrder". A side that has not been written yet is `notYetWritten()`: its lists are
