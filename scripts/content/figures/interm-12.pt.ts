@@ -1,0 +1,50 @@
+import type { LessonFigures } from '../figures-schema';
+
+export default {
+  lesson: 'Interm 12',
+  side: 'pt',
+  facts: [
+    { fact: 'segments', count: 132 },
+    { fact: 'displayPieces', count: 132 },
+    { fact: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 103, '2': 25, '1': 4 } },
+    { fact: 'pieceCounts', line: 'translation', counting: 'used', tally: { '3': 98, '2': 30, '1': 4 } },
+    {
+      fact: 'codes',
+      line: 'english',
+      tally: { '123': 123, '121': { at: [0, 4, 67, 75, 82, 98, 106, 122, 127] } },
+    },
+    {
+      fact: 'codes',
+      line: 'translation',
+      tally: { '123': 115, '132': 7, '213': 7, '121': { at: [106, 127] }, '321': { at: [45] } },
+    },
+    { fact: 'dialogue', speakers: [], speakerCount: 2, turns: 31 },
+    { fact: 'dividedWords', line: 'english', tally: { segments: [66, 68, 98, 129] } },
+    { fact: 'dividedWords', line: 'translation', tally: { segments: [19, 42, 92, 114, 123] } },
+    {
+      fact: 'blankPieces',
+      line: 'translation',
+      tally: {
+        at: [
+          [62, 3],
+          [65, 3],
+        ],
+      },
+    },
+    { fact: 'blankPieces', line: 'english', tally: 0 },
+    {
+      fact: 'codePairs',
+      complete: false,
+      tally: { '121/213': 5, '121/123': { at: [67, 98] }, '121/121': { at: [106, 127] } },
+    },
+    { fact: 'character', char: '\u2026', line: 'english', segments: { at: [15, 37, 99] } },
+    { fact: 'character', char: '\u2026', line: 'translation', segments: { at: [15, 37, 99] } },
+    { fact: 'character', char: '(', line: 'translation', segments: { at: [98] } },
+    { fact: 'character', char: '%', line: 'translation', segments: { at: [101] } },
+    { fact: 'character', char: '\u2019', line: 'english', segments: { at: [24, 27, 63, 69, 119] } },
+    { fact: 'character', char: "'", line: 'english', segments: 13 },
+  ],
+  notes: [
+    'In E "121" segments 106 and 127 the translation is cut around its middle like the English. T "321" (45) reverses a three-word compound noun. A bare number gains "%" (101).',
+  ],
+} satisfies LessonFigures;

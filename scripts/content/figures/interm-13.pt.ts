@@ -1,0 +1,47 @@
+import type { LessonFigures } from '../figures-schema';
+
+export default {
+  lesson: 'Interm 13',
+  side: 'pt',
+  facts: [
+    { fact: 'segments', count: 129 },
+    { fact: 'displayPieces', count: 129 },
+    { fact: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 90, '2': 31, '1': 8 } },
+    { fact: 'pieceCounts', line: 'translation', counting: 'used', tally: { '3': 89, '2': 33, '1': 7 } },
+    { fact: 'codes', line: 'english', tally: { '123': 126, '121': { at: [5, 76, 122] } } },
+    {
+      fact: 'codes',
+      line: 'translation',
+      tally: {
+        '123': 115,
+        '213': 6,
+        '132': 3,
+        '312': { at: [66, 89] },
+        '112': { at: [76] },
+        '121': { at: [123] },
+        '211': { at: [122] },
+      },
+    },
+    { fact: 'dialogue', speakers: [], speakerCount: 2, turns: 31 },
+    { fact: 'dividedWords', line: 'english', tally: { segments: [11, 22, 125] } },
+    {
+      fact: 'codePairs',
+      complete: false,
+      tally: { '121/123': { at: [5] }, '121/112': { at: [76] }, '121/211': { at: [122] } },
+    },
+    { fact: 'gaps', line: 'english', counting: 'words', tally: { at: [123] } },
+    { fact: 'gaps', line: 'translation', counting: 'words', tally: { at: [123] } },
+    {
+      fact: 'row',
+      index: 123,
+      values: { english1: '', english3: '', portuguese1: '', portuguese3: '', translationColorOrder: '121' },
+    },
+    { fact: 'row', index: 120, values: { portuguese2: '', portuguese3: ' ' } },
+    { fact: 'row', index: 122, values: { portuguese3: ' ' } },
+    { fact: 'character', char: '\u2019', line: 'english', segments: { at: [125] } },
+    { fact: 'character', char: "'", line: 'english', segments: 18 },
+  ],
+  notes: [
+    'E "121" in 5 (two translation pieces, T "123"), 76 (three, T "112": the unit rendered by translation pieces 1 and 2, the subject last) and 122 (T "211"). T "312" in 66 and 89: the noun first, its modifiers after it in English order. Segment 123 fills piece 2 only, on both sides.',
+  ],
+} satisfies LessonFigures;

@@ -1,0 +1,47 @@
+import type { LessonFigures } from '../figures-schema';
+
+export default {
+  lesson: 'Interm 18',
+  side: 'pt',
+  facts: [
+    { fact: 'segments', count: 148 },
+    { fact: 'displayPieces', count: 148 },
+    { fact: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 107, '2': 39, '1': 2 } },
+    { fact: 'pieceCounts', line: 'translation', counting: 'used', tally: { '3': 105, '2': 41, '1': 2 } },
+    { fact: 'codes', line: 'english', tally: { '123': 146, '121': { at: [24, 117] } } },
+    {
+      fact: 'codes',
+      line: 'translation',
+      tally: { '123': 129, '132': 8, '213': 8, '321': { at: [62, 93] }, '312': { at: [96] } },
+    },
+    { fact: 'absent', text: '\n', line: 'display' },
+    { fact: 'dividedWords', line: 'translation', tally: { segments: [128] } },
+    { fact: 'codePairs', complete: false, tally: { '121/123': { at: [24, 117] } } },
+    {
+      fact: 'blankPieces',
+      line: 'english',
+      tally: {
+        at: [
+          [25, 3],
+          [55, 3],
+        ],
+      },
+    },
+    {
+      fact: 'blankPieces',
+      line: 'translation',
+      tally: {
+        at: [
+          [55, 3],
+          [101, 3],
+        ],
+      },
+    },
+    { fact: 'character', char: '(', line: 'translation', segments: { at: [49] } },
+    { fact: 'character', char: '\u2019', line: 'english', segments: 7 },
+    { fact: 'character', char: "'", line: 'english', occurrences: 0 },
+  ],
+  notes: [
+    'A narrative shown as one paragraph (no line break). Direct speech and its speech tag open with a hyphen at the start of English piece 1 and of translation piece 1 (segments 85, 86, 92, 93). T "321" in 62 and 93, T "312" in 96.',
+  ],
+} satisfies LessonFigures;
