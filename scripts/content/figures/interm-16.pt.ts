@@ -1,4 +1,4 @@
-import type { LessonFigures } from '../figures-schema';
+import { pair, type LessonFigures } from '../figures-schema';
 
 export default {
   lesson: 'Interm 16',
@@ -31,6 +31,7 @@ export default {
     },
     { fact: 'row', index: 109, values: { english2: ' ', english3: '' } },
     { fact: 'character', char: '\u2019', line: 'english', occurrences: 0 },
+    pair(72, ['I', "'m not ", 'sad; '], '123', ['Eu ', 'não estou ', 'triste; '], '123'),
   ],
   notes: [
     'E "121": the translation renders the unit as one piece (T "213") except in 27, where pieces 2 and 3 render it (T "211"). T "312" in 48 (a stranded preposition rendered first), T "231" in 71. In segment 89 the translation renders the units in another order while its code is "123" (see the content decisions).',
