@@ -549,17 +549,14 @@ function checkDialogue(fact: Extract<Fact, { fact: 'dialogue' }>, text: PlainTex
   for (const i of starts) {
     const piece = text[i] ?? '';
     const oddPrefix = odd.get(i);
-    const body =
-      oddPrefix !== undefined && piece.startsWith(oddPrefix)
-        ? piece.slice(oddPrefix.length)
-        : piece.replace(/^\n/, '');
-    const label = labelOf(oddPrefix !== undefined ? oddPrefix.replace(/^\n/, '') : body, {
-      speakers: fact.speakers,
-      dialogue: true,
-    });
-    const speaker = label === '' ? undefined : label.trim().replace(/:$/, '');
-    if (!speaker || (i === 0 && piece.startsWith('\n'))) badLabels.push(i);
-    else bySpeaker.set(speaker, (bySpeaker.get(speaker) ?? 0) + 1);
+    const label = labelOf(piece.replace(/^\n/, ''), { speakers: fact.speakers, dialogue: true });
+    const placed = oddPrefix !== undefined ? piece.startsWith(oddPrefix) : !label.startsWith(' ');
+    const breakOk = i === 0 ? !piece.startsWith('\n') : true;
+    if (label === '' || !placed || !breakOk) badLabels.push(i);
+    else {
+      const speaker = label.trim().replace(/:$/, '');
+      bySpeaker.set(speaker, (bySpeaker.get(speaker) ?? 0) + 1);
+    }
   }
   if (badLabels.length > 0) failures.push(`turns without a speaker label at ${formatIndices(badLabels)}`);
   if (fact.turns !== undefined && fact.turns !== starts.length)
