@@ -28,9 +28,9 @@ function Card({ heading, figure, caption, side, width, testId }: CardProps) {
     <Box
       data-testid={testId}
       sx={{
-        flex: `1 1 ${width}px`,
+        flex: `${width} 1 0`,
         maxWidth: width,
-        minWidth: 220,
+        minWidth: 200,
         height: 250,
         background: PANEL_DARK,
         borderRadius: '20px',

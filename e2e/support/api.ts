@@ -1,0 +1,67 @@
+// Reads and writes the server's data over its HTTP API, as a signed-in user, to check what the
+// app did or to set up data the way the app would.
+
+// The parts of the server's wire protocol these checks use.
+export type FieldValue = string | number | boolean | null | FieldValue[] | { [field: string]: FieldValue };
+export type DocumentData = { [field: string]: FieldValue };
+export interface WireDocument {
+  id: string;
+  path: string;
+  data: DocumentData;
+}
+export interface DocumentResponse {
+  id: string;
+  path: string;
+  exists: boolean;
+  data?: DocumentData;
+}
+export interface WireQuery {
+  collection: string;
+  where?: (
+    { op: '==' | 'array-contains'; field: string; value: FieldValue } | { op: 'id-in'; ids: string[] }
+  )[];
+}
+export type WireWrite =
+  | { kind: 'set'; path: string; data: DocumentData; merge?: boolean }
+  | { kind: 'update'; path: string; data: DocumentData }
+  | { kind: 'delete'; path: string };
+
+const API = {
+  signIn: '/api/auth/sign-in',
+  documentGet: '/api/documents/get',
+  documentQuery: '/api/documents/query',
+  documentCommit: '/api/documents/commit',
+} as const;
+
+export interface ApiSession {
+  get(path: string): Promise<DocumentResponse>;
+  query(query: WireQuery | string): Promise<WireDocument[]>;
+  commit(writes: WireWrite[]): Promise<void>;
+}
+
+async function call<T>(base: string, path: string, body: unknown, token?: string): Promise<T> {
+  const response = await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return (response.status === 204 ? undefined : await response.json()) as T;
+}
+
+export async function apiSession(base: string, email: string, password: string): Promise<ApiSession> {
+  const { token } = await call<{ token: string }>(base, API.signIn, { email, password });
+  return {
+    get: (path) => call(base, API.documentGet, { path }, token),
+    query: async (query) =>
+      (
+        await call<{ docs: WireDocument[] }>(
+          base,
+          API.documentQuery,
+          typeof query === 'string' ? { collection: query } : query,
+          token,
+        )
+      ).docs,
+    commit: (writes) => call(base, API.documentCommit, { writes }, token),
+  };
+}
