@@ -1,7 +1,7 @@
 /**
  * Schema of the lesson figures: the facts that each lesson side's content must show, one data file per
  * lesson and side under ./figures (e.g. figures/basic-01.pt.ts, figures/interm-27.es.ts), each exporting
- * `default` a `LessonFigures` object (`export default { ... } satisfies LessonFigures;`).
+ * `default` a `LessonFigures` object (`const figures: LessonFigures = { ... }; export default figures;`).
  *
  * Where nothing fixes a figure, it is simply absent. Facts are checked by check.ts against the written
  * lesson; `notes` record facts stated in words that no rule checks (they guide the writer).

@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-01.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 1',
   side: 'es',
   facts: [
@@ -56,4 +56,6 @@ export default {
     'Segment 16 divides the English words as "They ", "can ", "make us" (the Portuguese side: "They can ", "make ", "us").',
     'The question opened by "¿" in segment 22 is closed by "?" in segment 24.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

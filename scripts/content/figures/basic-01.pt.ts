@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 1',
   side: 'pt',
   facts: [
@@ -54,4 +54,6 @@ export default {
     'One running narrative of 14 sentences; every sentence ends at the end of a segment; a sentence spans 1 to 5 segments, 2 in seven of the 14.',
     'The longest translation piece is "em todo lugar,"; the one-piece segments 6 and 12 are "The " / "O " and "Colors " / "Cores ".',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

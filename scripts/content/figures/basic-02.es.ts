@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-02.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 2',
   side: 'es',
   facts: [
@@ -79,4 +79,6 @@ export default {
   notes: [
     'In segments 7, 9 and 11 the Spanish renders "to make " (or "to transport ") and "us " as "de " and one verb with the pronoun attached; both codes are "111", so the whole pop-up is dark grey.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

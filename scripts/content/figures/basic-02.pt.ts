@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 2',
   side: 'pt',
   facts: [
@@ -57,4 +57,6 @@ export default {
     'The third translation piece of segment 31 holds the English word dance between straight double quotation marks.',
     'Segment 11 ends its English line with a space, its translation line without.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-03.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 3',
   side: 'es',
   facts: [
@@ -53,4 +53,6 @@ export default {
   notes: [
     'Translation piece 1 of the five contraction segments is the Spanish subject pronoun with its trailing space.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

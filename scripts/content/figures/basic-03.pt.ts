@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 3',
   side: 'pt',
   facts: [
@@ -64,4 +64,6 @@ export default {
     'Segments 3, 8, 13, 18 and 29 begin with "I" + "\'ve …", cut at the apostrophe; segment 22 holds the same contraction with its verb as one piece, rendered by a single Portuguese verb form.',
     'On the 2/2 segments "213" puts the noun before its adjective; on the 3/3 segments "132" keeps the leading possessive, article or preposition first and swaps the two pieces after it.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-04.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 4',
   side: 'es',
   facts: [
@@ -53,4 +53,6 @@ export default {
     row(5, ['We ', 'Nosotros ', 'get ', 'tenemos la oportunidad ', 'to see', 'de ver', '123', '123']),
     row(24, ['the ', 'la ', '', '', '', '', '123', '123']),
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

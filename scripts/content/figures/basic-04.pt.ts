@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 4',
   side: 'pt',
   facts: [
@@ -50,4 +50,6 @@ export default {
     'A short essay on travelling in the present tense, first person plural, ending with an appeal to the reader; seven sentences. Segment 24 holds only the article that opens the phrase of segment 25.',
     '"132" and "213" mark a noun put before its adjective or qualifier (2, 6, 7, 9, 13, 18, 31) or an object pronoun put before its verb (3, 21, 30); under "231" (25) the possessive of English piece 1 goes last.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-05.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 5',
   side: 'es',
   facts: [
@@ -50,4 +50,6 @@ export default {
     row(23, ['We ', 'Tenemos ', 'have', '', '', '', '111', '111']),
     row(40, ['rain or shine.', 'llueva o haga sol.', '', '', '', '', '123', '123']),
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 5',
   side: 'pt',
   facts: [
@@ -41,4 +41,6 @@ export default {
     'Display pieces 5 and 11 differ only in that piece 11 also begins with a space.',
     'The 7 English pieces of more than one word are units that the translation renders together (an infinitive, a preposition with its article, a pronoun with its verb, a fixed phrase).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

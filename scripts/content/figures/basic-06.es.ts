@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-06.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 6',
   side: 'es',
   facts: [
@@ -56,4 +56,6 @@ export default {
     row(29, ['reminded ', 'nos ', 'us ', 'recordaron ', 'of the', 'de las', '123', '213']),
   ],
   notes: ['The longest translation piece (16 characters) is in segment 24.'],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 6',
   side: 'pt',
   facts: [
@@ -55,4 +55,6 @@ export default {
     'A narrative in the past tense about the 2004 Olympic Games; the first sentence (segments 0-1) is the name of the event; the sixth sentence opens (27-28) with the words of segments 0 and 1.',
     'The longest translation piece (17 characters) is in segment 24. Display pieces 2 and 34 differ only in where the separating space stands.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-07.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 7',
   side: 'es',
   facts: [
@@ -45,4 +45,6 @@ export default {
   notes: [
     '"¿" and "¡" stand at the start of translation piece 1; the Spanish exclamation covers segments 38 and 39 only.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -2,7 +2,7 @@ import { row, type LessonFigures } from '../figures-schema';
 
 const endsWithSpace = [0, 1, 4, 5, 6, 8, 10, 11, 13, 14, 17, 20, 21, 23, 25, 26, 27, 28, 33, 34, 38];
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 7',
   side: 'pt',
   facts: [
@@ -67,4 +67,6 @@ export default {
     'A first-person story in the past tense about ordering a pizza by telephone; two questions (segments 17-18 and 19-20), the last sentence an exclamation ending in segment 39. The translations give the narrator feminine adjective forms.',
     'In segment 38 the English piece ends with a space while the separating space stands at the start of display piece 39.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

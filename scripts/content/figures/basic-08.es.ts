@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-08.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 8',
   side: 'es',
   facts: [
@@ -43,4 +43,6 @@ export default {
     row(28, ['keeping ', 'manteniéndola ', 'it ', '', 'alive', 'viva', '112', '112']),
   ],
   notes: ['The longest translation piece (19 characters with its trailing space) is in segment 4.'],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 8',
   side: 'pt',
   facts: [
@@ -39,4 +39,6 @@ export default {
     'One paragraph of 9 sentences; segment 0 is the whole two-word opening sentence. The four-word English piece is "all walks of life.".',
     'The longest English piece (18 characters) is in segment 4, the longest translation piece (23 with its trailing space) in segment 13.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-09.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 9',
   side: 'es',
   facts: [
@@ -51,4 +51,6 @@ export default {
   notes: [
     'The longest translation pieces (20 characters) are in segment 16 (with its trailing space) and segment 24.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

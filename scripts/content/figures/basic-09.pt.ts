@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 9',
   side: 'pt',
   facts: [
@@ -43,4 +43,6 @@ export default {
     'Display piece 34 has no segment: segment 33 shows the words of display pieces 33 and 34.',
     'The longest English piece (18 characters with its trailing space) is in segment 13, the longest translation piece (18) in segment 16.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-10.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 10',
   side: 'es',
   facts: [
@@ -47,4 +47,6 @@ export default {
     row(34, ['Cinema ', 'El cine ', 'is ', 'no ', 'not', 'es', '123', '132']),
   ],
   notes: ['The longest translation piece (21 characters) is in segment 29.'],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 10',
   side: 'pt',
   facts: [
@@ -44,4 +44,6 @@ export default {
     'Segments 4 and 19 are one-word segments inside a sentence; inside the last sentence segment 35 ends with a semicolon.',
     'The longest English pieces (16 characters) are in segments 8, 11, 29 and 40; the longest translation piece (19) in segment 40.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

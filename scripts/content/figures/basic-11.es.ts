@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-11.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 11',
   side: 'es',
   facts: [
@@ -45,4 +45,6 @@ export default {
     'English piece 1 of segment 14 has no leading space (it equals display piece 14 apart from the space at its start), and translation piece 1 has none either.',
     'The quotation marks and the speech attribution of segment 48 stand as on the Portuguese side.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

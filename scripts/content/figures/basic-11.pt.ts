@@ -4,7 +4,7 @@ const lastSpace = [
   0, 2, 3, 5, 6, 7, 8, 10, 11, 14, 16, 17, 18, 19, 24, 25, 28, 33, 36, 38, 40, 43, 44, 45, 47, 48, 49, 50, 52,
 ];
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 11',
   side: 'pt',
   facts: [
@@ -73,4 +73,6 @@ export default {
     'English piece 1 of segment 14 equals display piece 14 exactly, spaces included.',
     'Segment 48 is the speech attribution: English piece 1 and translation piece 1 each begin with "-" followed at once by a word; display piece 48 has one space between the hyphen and the name (its one difference from the English pieces).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

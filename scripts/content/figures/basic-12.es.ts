@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-12.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 12',
   side: 'es',
   facts: [
@@ -40,4 +40,6 @@ export default {
     row(29, ['Sports', 'Los deportes', '', '', '', '', '123', '123']),
     row(31, ['enriching ', 'nos ', 'us', 'enriqueciendo', '', '', '123', '213']),
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

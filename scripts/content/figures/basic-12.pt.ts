@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 12',
   side: 'pt',
   facts: [
@@ -48,4 +48,6 @@ export default {
   notes: [
     'An expository text in the present tense on what practising sports brings; segment 0 is the two-word topic.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-13.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 13',
   side: 'es',
   facts: [
@@ -50,4 +50,6 @@ export default {
     row(29, ['reminding ', 'nos ', 'us ', 'recordando ', '', '', '123', '213']),
   ],
   notes: ['The longest translation piece (17 characters) is in segment 31.'],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 13',
   side: 'pt',
   facts: [
@@ -51,4 +51,6 @@ export default {
   notes: [
     'A description of the sun in the present tense; segment 0 is the two-word topic with its full stop. The longest English piece (13) and translation piece (18) are both in segment 28.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

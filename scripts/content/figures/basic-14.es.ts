@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-14.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 14',
   side: 'es',
   facts: [
@@ -60,4 +60,6 @@ export default {
     ]),
     row(21, ['influencing ', 'influenciando ', 'how ', 'cómo ', 'we', 'nosotros ', '123', '123']),
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 14',
   side: 'pt',
   facts: [
@@ -61,4 +61,6 @@ export default {
   notes: [
     'The shortest basic lesson; segments 3 and 5 each hold a possessor in English piece 1 and an enumeration of three items in pieces 2 and 3.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

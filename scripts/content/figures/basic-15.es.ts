@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-15.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 15',
   side: 'es',
   facts: [
@@ -66,4 +66,6 @@ export default {
     row(30, ["Let's ", 'Celebremos ', 'celebrate ', '', '', '', '111', '111']),
   ],
   notes: ['The longest translation piece (17 characters) is in segment 5.'],
-} satisfies LessonFigures;
+};
+
+export default figures;

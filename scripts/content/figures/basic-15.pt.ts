@@ -2,7 +2,7 @@ import { row, type LessonFigures } from '../figures-schema';
 
 const englishLastSpace = [3, 4, 6, 7, 8, 10, 11, 12, 13, 14, 15, 17, 18, 19, 23, 24, 26, 30, 31, 32, 34];
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 15',
   side: 'pt',
   facts: [
@@ -66,4 +66,6 @@ export default {
     'A description of what science is and does; segment 0 is the one-word topic with its full stop. The longest English (17) and translation (16) pieces are both in segment 5.',
     'From segment 2 on, the last English piece ends with a space exactly when the display piece does, except in segments 6 and 24, whose English pieces end with a space while their display pieces do not.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

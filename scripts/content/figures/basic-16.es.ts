@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-16.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 16',
   side: 'es',
   facts: [
@@ -42,4 +42,6 @@ export default {
   notes: [
     'Translation piece 3 of segments 9 and 36 holds three words; every other translation piece one or two.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 16',
   side: 'pt',
   facts: [
@@ -56,4 +56,6 @@ export default {
     row(33, ['embark ', 'embarcar ', 'on this', 'nesta ', '', '', '123', '123']),
   ],
   notes: ['A reflective text in the first person plural; segment 0 alone is the two-word opening sentence.'],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-17.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 17',
   side: 'es',
   facts: [
@@ -57,4 +57,6 @@ export default {
     row(47, ['just around the corner,', 'muy cerca, ', '', '', '', '', '123', '123']),
   ],
   notes: ['Translation piece 1 of segment 44 holds four words.'],
-} satisfies LessonFigures;
+};
+
+export default figures;

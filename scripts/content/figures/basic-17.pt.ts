@@ -2,7 +2,7 @@ import { row, type LessonFigures } from '../figures-schema';
 
 const englishLastSpace = [0, 1, 2, 4, 6, 7, 10, 11, 15, 16, 20, 21, 23, 28, 29, 41, 42, 44, 46];
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 17',
   side: 'pt',
   facts: [
@@ -64,4 +64,6 @@ export default {
     'A story in the past tense. Every English piece holds one or two words except those of segment 0 (six), the first piece of segment 28 (three) and the piece of segment 47 (four); every translation piece one or two except the first pieces of segments 0 and 13 and the last piece of segment 8 (three each).',
     'The segments whose last English piece ends with a space are those whose display piece ends with a space, less segments 8, 12 and 24.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

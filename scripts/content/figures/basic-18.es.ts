@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-18.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 18',
   side: 'es',
   facts: [
@@ -45,4 +45,6 @@ export default {
     row(7, ['the ', 'el ', 'night ', 'cielo ', 'sky', 'nocturno', '123', '132']),
     row(33, ['boundless ', 'maravillas ', 'wonders', 'ilimitadas ', '', '', '123', '213']),
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { row, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 18',
   side: 'pt',
   facts: [
@@ -44,4 +44,6 @@ export default {
   notes: [
     'A reflective text in the first person plural; segment 0 alone is the five-word opening sentence, in three pieces.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -4,7 +4,7 @@ const englishLastSpace = [
   4, 5, 7, 9, 12, 15, 17, 18, 20, 21, 22, 23, 24, 26, 33, 38, 43, 45, 48, 49, 52, 53, 54, 55,
 ];
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 19',
   side: 'es',
   facts: [
@@ -102,4 +102,6 @@ export default {
     'Spanish segments 9 to 11 and 17 to 22 divide the text of Portuguese segments 9 to 12 and 18 to 23 otherwise: segments 9, 18 and 21 end with the first word of the next display piece ("for ", "in ", "that "), which segments 10, 19 and 22 lack; segment 24 has a gap before the words of Portuguese segment 25.',
     'Of the 141 non-empty translation pieces 3 are blank. All English codes in segments 9 to 24 are "123".',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

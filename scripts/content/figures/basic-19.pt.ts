@@ -4,7 +4,7 @@ const englishLastSpace = [
   4, 5, 7, 9, 11, 13, 16, 18, 21, 22, 23, 24, 25, 27, 34, 39, 44, 46, 49, 50, 53, 54, 55, 56,
 ];
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 19',
   side: 'pt',
   facts: [
@@ -85,4 +85,6 @@ export default {
     'Segments 11 and 12 are the subject ("Mr. Johnson") and the verb of the fifth sentence, one-piece segments of their own.',
     'English piece 1 of segment 0 and English piece 2 of segments 25, 40 and 41 hold three words. Segment 44 is built like segment 34 with another adverb and participle.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

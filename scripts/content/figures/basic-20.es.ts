@@ -1,7 +1,7 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese, { basic20EnglishLastSpace } from './basic-20.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 20',
   side: 'es',
   facts: [
@@ -46,4 +46,6 @@ export default {
     'The display list holds the same 56 pieces as the Portuguese side, with exactly one space between consecutive pieces (see the content decisions on the closing quotation marks of pieces 15 and 46).',
     'Segment 8 has two English pieces over two Spanish pieces (the verb carrying the pronoun), where the Portuguese side has three on each side.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -5,7 +5,7 @@ export const basic20EnglishLastSpace = [
 ];
 export const basic20Quotes = [7, 15, 18, 25, 28, 35, 39, 46];
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Basic 20',
   side: 'pt',
   facts: [
@@ -74,4 +74,6 @@ export default {
     'A tale a man tells children about a seed that has grown into a flower and a fruit; four passages of direct speech between straight double quotation marks open in segments 7, 18, 28, 39 and close in 15, 25, 35, 46; segments 7 and 28 each hold a whole exclamation, and a question ends in segment 40.',
     'Every English piece holds one or two words, except the six-word piece of segment 0. Translation piece 1 of segment 15 begins with a space and ends without one; a blank piece 2 follows it.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -3,7 +3,7 @@ import portuguese from './interm-01.pt';
 
 const twoPieces = [39, 48, 50, 52, 63, 65, 67, 69, 72, 81, 90, 91, 94, 114, 117];
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 1',
   side: 'es',
   facts: [
@@ -106,4 +106,6 @@ export default {
     '13 display pieces read otherwise than their segment\u2019s English line (line breaks, indentation and spaces aside): 16, 22, 23, 34, 49, 50, 78, 88, 90, 99, 100, 125, 126; pieces 16, 34, 88 and 90 only in the opening dash.',
     'The last segment, 127, has three pieces on each line with codes "123"/"123"; display piece 127 ends without a space.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 1',
   side: 'pt',
   facts: [
@@ -72,4 +72,6 @@ export default {
     'The stored records of the eight segments whose translation code is not "123" list each English key followed by the key of the translation piece that renders it; key order has no effect.',
     'The longest piece is a translation piece of 31 characters that adds an alternative rendering in parentheses. The last segment, 127, has three pieces with codes "123"/"123"; its display piece and its last English piece end without a space.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -5,7 +5,7 @@ const twoPieces = [
   1, 3, 5, 14, 20, 30, 40, 43, 45, 51, 57, 75, 79, 98, 99, 103, 104, 106, 110, 114, 115, 118, 119, 123,
 ];
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 2',
   side: 'es',
   facts: [
@@ -78,4 +78,6 @@ export default {
   notes: [
     '20 display pieces read otherwise than their segment\u2019s English line (line breaks, indentation and spaces aside): 10, 12, 20, 25, 28, 37, 41, 55, 59, 68, 69, 74, 78, 81, 86, 99, 103, 118, 121, 123; 19 of them (all but 59) only in the opening dash ("- " in the display, the dash before the word in the segment). Segment 59 lacks the comma of "I mean, I know " (see the content decisions).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

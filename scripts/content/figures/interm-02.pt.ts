@@ -4,7 +4,7 @@ const twoPieces = [
   1, 3, 5, 14, 20, 30, 40, 43, 45, 51, 57, 75, 79, 98, 99, 103, 104, 106, 110, 114, 115, 118, 119, 123,
 ];
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 2',
   side: 'pt',
   facts: [
@@ -100,4 +100,6 @@ export default {
     'The 19 turns (display pieces 10, 12, 20, 25, 28, 37, 41, 55, 68, 69, 74, 78, 81, 86, 99, 103, 118, 121, 123) open with "- " after the indentation; in the segment, English and translation piece 1 begin with the hyphen directly before the first word. A hyphen between two spaces closes the speech at the end of piece 3 of segment 22; a hyphen and a space resume it at the start of piece 1 of segment 57; segment 55 holds its one word between two hyphens.',
     'Of the 132 joined English texts, 73 equal their display piece (line break and indentation set aside), 11 differ only by the attached hyphen, 40 only by the missing final space, 8 by both.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

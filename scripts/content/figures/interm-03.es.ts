@@ -1,7 +1,7 @@
 import { pair, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './interm-03.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 3',
   side: 'es',
   facts: [
@@ -117,4 +117,6 @@ export default {
     'Dashes of direct speech (15 display pieces: 23, 24, 27, 41, 63, 70, 71, 72, 81, 89, 93, 99, 112, 115, 116): the display writes the dash with a space after it where the segment\u2019s English puts it before the word; in 89 the segment\u2019s English opens with a hyphen where the display has the dash, in 115 the reverse; display piece 27 has a second dash before "she said" that the segment lacks.',
     'Display piece 118 and the English of segment 118 differ by one word that the segment\u2019s pieces hold twice, at the boundary of pieces 2 and 3 (the Portuguese table has the same pieces); see the content decisions. 22 pieces end without a space, nearly all the last used piece of their line; the two that are not (English piece 2 of segment 82, Spanish piece 1 of segment 83) are each followed by a blank piece. The dash U+2013 occurs 50 times.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

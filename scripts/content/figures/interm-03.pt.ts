@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 3',
   side: 'pt',
   facts: [
@@ -71,4 +71,6 @@ export default {
     'Segment 114 ends both lines with a full stop that display piece 114 lacks. Parentheses only in translation pieces of segments 30 and 51; digits only in a clock time (51) and a house number (148). Segment 148\u2019s last translation piece reorders the address inside that one piece under "123".',
     'Segments 82 and 83 are cut where this side\u2019s display list cuts them: the word "like" begins piece 83 (the Spanish side ends piece 82 with it).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

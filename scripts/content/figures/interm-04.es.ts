@@ -1,7 +1,7 @@
 import { pair, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './interm-04.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 4',
   side: 'es',
   facts: [
@@ -89,4 +89,6 @@ export default {
     '11 display pieces read otherwise than their segment\u2019s English line: the opening hyphen (12, 34, 54, 100), a closing comma the English lacks (26, 45, 87, 91), a full stop at the end of display piece 82 that the English ("guard ") lacks, and the word "and" across the boundary of 94 and 95 (shown in the pop-up of 94, whose Spanish line ends "cocina y").',
     'Two pieces end with two spaces (English piece 3 of segment 58, Spanish piece 1 of segment 89). The hyphens of direct speech are plain ASCII hyphens.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

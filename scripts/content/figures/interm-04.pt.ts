@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 4',
   side: 'pt',
   facts: [
@@ -72,4 +72,6 @@ export default {
     'Opening dashes: the first English piece of segments 12, 34, 54 and 100 has the dash directly before the first word, segment 22 writes "- "; the translation writes "- " in 12, 22, 34, 126 and the closed-up dash in 54 and 100.',
     'Display pieces 56 and 65 end without a space and 57 and 66 open with one; their segments keep the spacing rule. Segments 26, 45, 87 and 91 end both lines without the comma that closes their display piece. Segment 94 ends with "kitchen and" / "cozinha e", the "and" that opens display piece 95; segment 95 begins with the verb ("got", "preparou").',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

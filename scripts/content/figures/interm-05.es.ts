@@ -1,7 +1,7 @@
 import { pair, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './interm-05.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 5',
   side: 'es',
   facts: [
@@ -104,4 +104,6 @@ export default {
     'Content defects in these figures: the question that closes in segment 28 ("fondos? ") lacks its opening "\u00bf", and the exclamations that close in segments 102 and 105 lack their opening "\u00a1" (see the content decisions).',
     'Segment 89\u2019s Spanish pieces use straight double quotation marks where the English has typographic ones. Segment 143 holds "I\u2019ll adopt him." in English piece 2 with piece 3 empty, where the Portuguese side cuts "I\u2019ll " | "adopt him.".',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

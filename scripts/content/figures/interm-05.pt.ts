@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 5',
   side: 'pt',
   facts: [
@@ -86,4 +86,6 @@ export default {
     'The quoted word of segment 4 stands between \u2018 and \u2019 in English and the straight apostrophe in the translation; the label on the puppy\u2019s vest (segment 89) between \u201c and \u201d (opened in piece 1, closed in piece 2) and straight double quotes in the translation. Segment 89: two English pieces over two translation sentences and a third translation piece " ", both codes "123".',
     'An enclitic object pronoun stays in one translation piece with its verb where the English piece holds verb and object (85, 124, 143) and is cut off where the English pronoun is a piece of its own (108, 115). A contraction stays whole (55, 130, 143) except in 127.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,7 +1,7 @@
 import { pair, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './interm-06.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 6',
   side: 'es',
   facts: [
@@ -56,4 +56,6 @@ export default {
     'Of the 137 segments, 109 equal their display piece exactly and 7 more once the paragraph opening is taken away; 13 differ in spaces only; in seven dash-opened display pieces (92, 95, 98, 104, 119, 125, 127) the English pieces lack the space after the dash. Segment 106 opens with a dash that display piece 106 lacks.',
     'Segment 20\u2019s third English piece "for the day.  " ends in two spaces; segment 68\u2019s third Spanish piece "llegó  " too. Neither of the two exclamations (segments 120 and 127) opens with "\u00a1" (see the content decisions).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

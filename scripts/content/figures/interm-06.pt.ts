@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 6',
   side: 'pt',
   facts: [
@@ -71,4 +71,6 @@ export default {
     'The dash that opens a turn or resumes speech is joined to the first word on both lines (92, 93, 95, 98, 104, 119, 125, 127); a dash that introduces the narrator\u2019s words is followed by a space (piece 2 of segment 92, piece 1 of segment 97). Seven segments join the dash where the display writes "- " (92, 95, 98, 104, 119, 125, 127).',
     'Segment 128 is a single word in a single piece. Segment 136, the last, has three pieces on each side, ending with a full stop and one space.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

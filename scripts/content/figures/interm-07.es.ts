@@ -1,7 +1,7 @@
 import { pair, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './interm-07.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 7',
   side: 'es',
   facts: [
@@ -102,4 +102,6 @@ export default {
     'Content defects in these figures: the Spanish side of segment 21 holds the Portuguese pieces "a um " | "zoológico " | "antes. ", and the first Spanish piece of segment 20 is the Portuguese "pelo menos " (see the content decisions).',
     'English "111" (101, 109) and "113" (91) stand over the same translation code: one Spanish piece ("\u00bfTienes ", "\u00bfQuieres ", "anoche. ") renders the whole English phrase. Double spaces: English "your mind?  " (53, as its display piece), Spanish "llegar?  " (82), "Tenemos  " (84), "veinte  " (85). Spanish piece 1 of segment 10 opens with a space (" a uno.").',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

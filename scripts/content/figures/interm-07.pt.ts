@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 7',
   side: 'pt',
   facts: [
@@ -106,4 +106,6 @@ export default {
     'Six segments differ otherwise from their display piece: 19 has a comma after "well" that the display lacks; 56 lacks the comma that closes its display piece; "that" ends segment 48 but opens display piece 49; 87 has "..." for the ellipsis character; 99 has the straight apostrophe ("\'ll get through ") where its display piece has "\u2019"; 108 writes the cube\u2019s name with the straight apostrophe in display and segment alike.',
     'English "121" (12 segments): adverb between auxiliary and verb (7), subject between auxiliary and verb in a question (3), relative pronoun and stranded preposition (1); segment 94 repeats the codes of 93. Translation "212" has a blank third piece in colour 2 (segment 109).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,7 +1,7 @@
 import { pair, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './interm-08.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 8',
   side: 'es',
   facts: [
@@ -81,4 +81,6 @@ export default {
     'Content defects in these figures: the Spanish side of segment 112 holds the Portuguese pieces "gostam " | "de ver", and the first Spanish piece of segment 114 is the Portuguese "pareciam " (see the content decisions).',
     'In segment 40 "piensas que " renders "do " and "think "; in 124 "o " and "necesitas " render "or do " and "need ". English "111" (24, 36, 121) stands over "111": one Spanish piece ("anoche, ", "\u00bfTienes ", "\u00bfEstás listo ") renders the whole phrase.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 8',
   side: 'pt',
   facts: [
@@ -76,4 +76,6 @@ export default {
     'Display pieces end with one space except the last piece of every turn and piece 32 (piece 33 begins with one). The last English piece ends exactly as its display piece ends. Of the 24 turn-ending segments only segment 1 ends its translation with a space.',
     'Segment 94 lacks the comma that ends its display piece (its translation has none either). Hyphens occur in one English compound adjective and two Portuguese verbs with an attached pronoun. Segment 137, the last, has three pieces on each line.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,7 +1,7 @@
 import { pair, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './interm-09.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 9',
   side: 'es',
   facts: [
@@ -113,4 +113,6 @@ export default {
     'Content defects in these figures: the Spanish side of segment 36 holds the Portuguese pieces "Bem, eu " | "só " | "estou ", and the first Spanish piece of segment 140, "te meter ", is Portuguese too (see the content decisions). Segment 9 lacks "the" and the comma of display piece 9 ("not all the time, ").',
     'The Portuguese side is said here to add a third piece "." after "day." in segment 79, and to cut segments 45 and 71 otherwise.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 9',
   side: 'pt',
   facts: [
@@ -78,4 +78,6 @@ export default {
     'English pieces end in one space except the last piece of the 25 turn-ending segments, the first piece of the 10 segments that split a contraction ("I", "She" before "\u2019…"), and the last piece of segment 14; the translation likewise except the 25 turn-ending segments and segment 14.',
     'In segments 27 to 34 the son repeats three of his mother\u2019s sayings, each opened with "\u2018" directly before its first word and closed with "\u2019" directly after its final punctuation, on the corresponding pieces of both lines. The son\u2019s turns at 58 and 67 break off mid-word with a hyphen ("Mo-", "don-"; "mã-", "não-"). 35 English contractions use "\u2019".',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

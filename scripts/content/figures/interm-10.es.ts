@@ -1,7 +1,7 @@
 import { pair, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './interm-10.pt';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 10',
   side: 'es',
   facts: [
@@ -119,4 +119,6 @@ export default {
     'Content defects in these figures: segment 77\u2019s first English piece is the Portuguese "Eu" where display piece 77 reads "I\u2019ve heard as well. "; segment 97\u2019s first English piece is the Portuguese "Legal. " where the display piece reads "Cool. "; segments 23 and 31 lack "the" and "to"; the Portuguese side is said to read "did caught" in segment 33 (see the content decisions).',
     'Segment 17\u2019s English side ("What " | "" | " ") is the lesson\u2019s only filled-empty-filled side; segment 103 fills only its third piece on both sides.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 10',
   side: 'pt',
   facts: [
@@ -83,4 +83,6 @@ export default {
     'English pieces with words end in one space except the last piece of the 30 turn-ending segments and the first piece ("I") of the 3 segments that split a contraction. The translation\u2019s last pieces follow the turn ends too, except segments 16 and 96 (turn-ending, keep the space) and 33, 84, 102 (mid-turn, lack it).',
     'Display piece 67 ends without a space and 68 begins with it, while segment 67\u2019s English ends with its space and segment 68\u2019s begins without one. The quotation of segment 84 opens with "\u2018" inside its second English piece and closes with "\u2019" in its third; the translation marks the same words with the straight apostrophe on the same pieces. 24 English contractions use "\u2019".',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

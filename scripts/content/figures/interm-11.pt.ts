@@ -1,6 +1,6 @@
 import type { LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 11',
   side: 'pt',
   facts: [
@@ -27,4 +27,6 @@ export default {
   notes: [
     'E "121" segments (auxiliary before the subject of a question, or verb and particle around the object) each have a translation of two pieces that hold a word, under T "213". Clock times become hours with "h" (segments 21, 92). English apostrophes: U+2019 in segments 0 to 31, U+0027 from segment 41 on.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import type { LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 12',
   side: 'pt',
   facts: [
@@ -47,4 +47,6 @@ export default {
   notes: [
     'In E "121" segments 106 and 127 the translation is cut around its middle like the English. T "321" (45) reverses a three-word compound noun. A bare number gains "%" (101).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import type { LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 13',
   side: 'pt',
   facts: [
@@ -44,4 +44,6 @@ export default {
   notes: [
     'E "121" in 5 (two translation pieces, T "123"), 76 (three, T "112": the unit rendered by translation pieces 1 and 2, the subject last) and 122 (T "211"). T "312" in 66 and 89: the noun first, its modifiers after it in English order. Segment 123 fills piece 2 only, on both sides.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

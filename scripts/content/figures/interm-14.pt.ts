@@ -1,6 +1,6 @@
 import type { LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 14',
   side: 'pt',
   facts: [
@@ -28,4 +28,6 @@ export default {
   notes: [
     'E "121" segments each have two translation pieces; in 91 the unit (a question word and its stranded preposition) stays first. T "121" in 47: two English pieces become three translation pieces, an object pronoun standing between the two pieces that render English piece 1.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import type { LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 15',
   side: 'pt',
   facts: [
@@ -23,4 +23,6 @@ export default {
   notes: [
     'T "312" in 20 (a noun before its degree word and adjective) and 26 (a stranded preposition rendered at the front). In segment 93 the first piece of the divided contraction keeps the apostrophe. In segments 9 and 45 the translation renders the English units in another order while its code is "123" (see the content decisions).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

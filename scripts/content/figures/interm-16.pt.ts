@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 16',
   side: 'pt',
   facts: [
@@ -36,4 +36,6 @@ export default {
   notes: [
     'E "121": the translation renders the unit as one piece (T "213") except in 27, where pieces 2 and 3 render it (T "211"). T "312" in 48 (a stranded preposition rendered first), T "231" in 71. In segment 89 the translation renders the units in another order while its code is "123" (see the content decisions).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import type { LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 17',
   side: 'pt',
   facts: [
@@ -25,4 +25,6 @@ export default {
     { fact: 'character', char: '...', line: 'translation', segments: { at: [45] } },
   ],
   notes: ['The English side holds only ASCII characters. T "312" in 89.'],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import type { LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 18',
   side: 'pt',
   facts: [
@@ -44,4 +44,6 @@ export default {
   notes: [
     'A narrative shown as one paragraph (no line break). Direct speech and its speech tag open with a hyphen at the start of English piece 1 and of translation piece 1 (segments 85, 86, 92, 93). T "321" in 62 and 93, T "312" in 96.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import type { LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 19',
   side: 'pt',
   facts: [
@@ -37,4 +37,6 @@ export default {
   notes: [
     'A narrative of six paragraphs. Segment 0 is a person’s name in one English piece with no translation piece at all. T "312" in 42 (an English relative clause ending in its preposition opens with that preposition). In segment 27 the translation renders the units in another order while its code is "123" (see the content decisions).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import type { LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 20',
   side: 'pt',
   facts: [
@@ -19,4 +19,6 @@ export default {
   notes: [
     'A narrative of six paragraphs. E "121" only in 89, where English pieces 1 and 3 share one translation piece (three English and two translation pieces); every other segment has as many translation pieces as English pieces.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

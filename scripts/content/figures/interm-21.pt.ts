@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 21',
   side: 'pt',
   facts: [
@@ -42,4 +42,6 @@ export default {
     'A narrative in 9 paragraphs. Of the 158 segments, 139 equal their display piece exactly and 9 once the paragraph opening is taken away; 10 differ in spaces only: display pieces 28, 31, 52, 53, 101 and 112 open with the separating space, which the English pieces leave out (in 27 and 30 they end in it instead); segment 113 ends in "why" without the closing space; segment 150 ends in two spaces where its display piece ends in one.',
     'In segment 114 the English pieces "they " and "both " render the one Portuguese piece "ambos ". In all 8 "132" segments the noun comes before the word that qualifies it.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

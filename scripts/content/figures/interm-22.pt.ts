@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 22',
   side: 'pt',
   facts: [
@@ -87,4 +87,6 @@ export default {
     'Segments 136 and 137 cut the phrase at another place than the display pieces: "\u201clasagna\u201d " closes segment 136 but opens display piece 137. The second Portuguese piece of segment 137 opens with a closing quotation mark.',
     '"132": in 11 segments (6, 8, 11, 15, 24, 39, 50, 58, 83, 91, 100) an adjective after its noun; a possessive or modifier after its noun (28, 61, 97); an object or reflexive pronoun before its verb (41, 122); other exchanges (32, 75, 95, 134).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

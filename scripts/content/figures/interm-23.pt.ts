@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 23',
   side: 'pt',
   facts: [
@@ -89,4 +89,6 @@ export default {
     'Four segments differ in wording: segment 2 holds a comma that display piece 2 ("Sorry I\'m late! ") lacks; segment 63 lacks the full stop of "you hate planning."; the "a" closing display piece 91 opens segment 92. The one typographic apostrophe is "That\u2019s " in segment 107, in its display piece too.',
     'In seven segments (24, 37, 57, 100, 104, 108, 117) an English "his " before a noun is rendered by "dele" after it. Segment 26: "making a big deal about " and "it?" over "tratando ", "isso " and "com tanta importância?". Segment 30: "Did ", "he ever ", "tell you?" over "Ele já ", "te contou?" under "121"/"212".',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

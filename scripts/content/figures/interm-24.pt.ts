@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 24',
   side: 'pt',
   facts: [
@@ -96,4 +96,6 @@ export default {
     'The word "had" is the third English piece of segment 83 while display piece 84 opens with it ("had a flood. "). Segments 32 and 73 hold the same English pieces over the same Portuguese pieces ("Você " | "fica " | "confortável ") with translation codes "123" and "213" (see the content decisions).',
     'In 121, 127 and 136 (English "121") the translation piece rendering pieces 1 and 3 comes first and the code stays "123". Segment 67\u2019s English line opens with a space (" to make sure "), equal to its display piece.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 25',
   side: 'pt',
   facts: [
@@ -81,4 +81,6 @@ export default {
     'Three segments differ in wording: 18 lacks the comma of "to the untrained eye, "; 65 lacks the full stop of "have no use for yoga." on both lines; 133 repeats "you " where display piece 133 reads "that you are ", while the Portuguese follows the display wording (see the content decisions).',
     'Every apostrophe is straight except "aren\u2019t " in segment 132 (display piece too). Segment 141\u2019s translation line ends in two spaces (its third piece is a single space). In 38 and 67 the translation piece rendering English pieces 1 and 3 comes first and the code stays "123".',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 26',
   side: 'pt',
   facts: [
@@ -89,4 +89,6 @@ export default {
     '107 segments equal their display piece exactly, 18 more once opening and label are taken away; 9 differ in spaces only (display pieces 58, 72, 73, 80 and 107 open with the separating space, in 72 the English also ends in a space the display lacks; segments 7 and 77 carry a doubled space ("call  ", "appreciate  "); segment 32 ends in a single-space piece; segment 111 ends in "most" without the closing space).',
     'Segment 68 lacks "about" of its display piece and its first English piece opens with a space. Segment 63 ("my " | "dream " over "meu " | "sonho ") carries the codes of segment 62, "121" over "213", although its two sides run in the same order (see the content decisions). Portuguese pieces with a doubled space at the line end: "ambição  " (29), "amigos, e  " (38).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

@@ -1,6 +1,6 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 27',
   side: 'pt',
   facts: [
@@ -64,4 +64,6 @@ export default {
   notes: [
     'Segment 5 holds the only English "112": English pieces 1 and 2 are one unit, which the translation divides around the pronoun of its piece 2. E "121" segments are translated with two pieces that hold a word: 8, 38, 100, 133 (auxiliary and main verb of a question around its subject, subject first), 34 (auxiliary and verb around an adverb, adverb first), 20. The empty translation piece 3 carries digit 1 in 20 and 34. Where one speaker calls the other by name (0, 126, 136) the translation holds the same name.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

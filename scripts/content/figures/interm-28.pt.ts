@@ -1,6 +1,6 @@
 import type { LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 28',
   side: 'pt',
   facts: [
@@ -46,4 +46,6 @@ export default {
   notes: [
     'E "121" segments put an auxiliary with its verb or a verb with its complement around the middle piece; all but 110 have two translation pieces that hold a word (59 has a third that is a single space); 110 keeps the division with T "121". T "121" also in 2 (a pronoun inside a two-part verb). In segments 83 and 100 the translation renders the units in another order while its code is "123" (see the content decisions).',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

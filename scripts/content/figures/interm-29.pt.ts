@@ -1,6 +1,6 @@
 import type { LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 29',
   side: 'pt',
   facts: [
@@ -32,4 +32,6 @@ export default {
   notes: [
     'Every English code is "123". T "312" mostly moves the noun before its degree word and adjective. Five translation pieces repeat their English piece, words left untranslated (31, 34, 36, 83, 85). No contraction is divided between pieces.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;

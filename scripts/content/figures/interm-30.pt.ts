@@ -1,6 +1,6 @@
 import type { LessonFigures } from '../figures-schema';
 
-export default {
+const figures: LessonFigures = {
   lesson: 'Interm 30',
   side: 'pt',
   facts: [
@@ -34,4 +34,6 @@ export default {
   notes: [
     'Segment 131 holds the only T "212": two English pieces and three translation pieces, translation pieces 1 and 3 together rendering English piece 2 around piece 2, which renders English piece 1. T "312" moves the noun before its two modifiers, which keep their order. Contractions divided in 1, 16, 37 and 129, English piece 1 being the bare pronoun.',
   ],
-} satisfies LessonFigures;
+};
+
+export default figures;
