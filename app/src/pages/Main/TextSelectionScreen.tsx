@@ -7,12 +7,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FONT_FAMILIES } from '../../main/fonts';
 import { useReferenceScaling } from '../../main/ReferenceScaling';
 import { Dimensions } from '../../utilities/dimensions';
-import { loadLessonContent, translationLanguageFor } from '../source/texts/texts_and_translations';
-import { saveLanguage, useSelectedLanguage, type LanguageChoice } from './selectedLanguage';
+import { saveLanguage, type LanguageChoice } from './selectedLanguage';
 import { TextSelectionUnity } from './TextSelectionUnity';
 
 const BLUE = '#4d6ef3';
@@ -23,19 +22,6 @@ const LANGUAGES: ReadonlyArray<{ label: string; value: LanguageChoice }> = [
   { label: 'Português', value: 'English' },
   { label: 'Español', value: 'Spanish' },
 ];
-
-/** Fetches the content of the chosen language while the student looks at the grid. */
-function usePrefetchLessonContent(language: string): void {
-  useEffect(() => {
-    const load = () => void loadLessonContent(translationLanguageFor(language)).catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(load, { timeout: 3000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(load, 1000);
-    return () => clearTimeout(timer);
-  }, [language]);
-}
 
 function LanguageDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
@@ -62,7 +48,6 @@ export function TextSelectionScreen() {
   const scaling = useReferenceScaling();
   const [search, setSearch] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
-  usePrefetchLessonContent(useSelectedLanguage());
   const headerHeight = Dimensions.screenHeight * 0.235;
 
   return (

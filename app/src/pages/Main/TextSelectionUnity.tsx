@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BoxArrowRight, MusicNoteList } from 'react-bootstrap-icons';
 import { HexColor } from '../../ADM/Misc/hexcolor';
 import { FONT_FAMILIES } from '../../main/fonts';
@@ -20,7 +20,9 @@ import {
   type LessonTitleEntry,
 } from '../source/text_titles';
 import { TextStudy } from '../Texts/TextStudy';
+import { loadLessonContent, translationLanguageFor } from '../source/texts/texts_and_translations';
 import { useFilteredLessons } from './lessonFilter';
+import { useSelectedLanguage } from './selectedLanguage';
 
 /** The colour of a tile's level circle, from its level mark. */
 export function levelColor(icon2: string): string {
@@ -171,8 +173,26 @@ function LessonTile({ entry, index }: { entry: LessonTitleEntry; index: number }
   );
 }
 
+/**
+ * Fetches the content of the chosen language in idle time once the grid is on screen, so that
+ * the first lesson opens at once; the first screen itself loads no lesson tables.
+ */
+function usePrefetchLessonContent(language: string, gridShown: boolean): void {
+  useEffect(() => {
+    if (!gridShown) return;
+    const load = () => void loadLessonContent(translationLanguageFor(language)).catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(load, { timeout: 3000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(load, 1000);
+    return () => clearTimeout(timer);
+  }, [language, gridShown]);
+}
+
 export function TextSelectionUnity({ filter }: { filter: string }) {
   const lessons = useFilteredLessons(textTitles, filter);
+  usePrefetchLessonContent(useSelectedLanguage(), lessons.status === 'ready');
   return (
     <Box>
       <DarkTiles />

@@ -1,17 +1,11 @@
 // The lesson reader: the lesson as tappable phrases, its recording, its quiz, and the
 // reading time, saved when the student leaves.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import TextFieldsIcon from '@mui/icons-material/TextFields';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Typography from '@mui/material/Typography';
-import { useState, type MouseEvent, type ReactNode } from 'react';
-import { FONT_FAMILIES } from '../../main/fonts';
+import { useEffect, useState } from 'react';
+import { ArrowLeft, Fonts } from 'react-bootstrap-icons';
 import { STUDY_TIME_PAGES } from '../../study/studyTimeLogger';
 import { useLeaveAfterSave, useStudyTimeLogger } from '../../study/useStudyTimeLogger';
 import { Dimensions } from '../../utilities/dimensions';
@@ -21,6 +15,7 @@ import { spanishTextTitles, textTitles, type LessonIndex } from '../source/text_
 import { translationLanguageFor } from '../source/texts/texts_and_translations';
 import { openLessonQuiz } from '../Tests/openQuiz';
 import { BottomPanel } from './BottomPanel';
+import styles from './reader.module.css';
 import { TextToBeShown } from './TextToBeShown';
 import { useLessonContent, useLessonQuiz, type LessonContentState } from './useLessonReader';
 
@@ -34,35 +29,6 @@ export const TEXT_SIZES = [
 ] as const;
 
 const BLUE = '#4d6ef3';
-const DARK = '#2f2f2f';
-
-function Chip({
-  children,
-  ...props
-}: {
-  children: ReactNode;
-  onClick: (e: MouseEvent<HTMLElement>) => void;
-  disabled?: boolean;
-  label: string;
-}) {
-  return (
-    <ButtonBase
-      aria-label={props.label}
-      onClick={props.onClick}
-      disabled={props.disabled}
-      sx={{
-        width: Dimensions.screenWidth * 0.298,
-        height: Dimensions.screenHeight * 0.0461,
-        bgcolor: 'white',
-        borderRadius: `${Dimensions.radius15}px`,
-        boxShadow: '0 2px 6px #d3d3d3',
-        '&.Mui-disabled': { opacity: 0.45 },
-      }}
-    >
-      {children}
-    </ButtonBase>
-  );
-}
 
 function LessonBodyState({
   state,
@@ -78,26 +44,26 @@ function LessonBodyState({
   switch (state.status) {
     case 'loading':
       return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
+        <div className={styles.centred}>
           <CircularProgress />
-        </Box>
+        </div>
       );
     case 'error':
       return (
-        <Box sx={{ pt: 4, textAlign: 'center' }}>
-          <Typography sx={{ color: DARK, mb: 2 }}>The lesson could not be loaded.</Typography>
+        <div className={styles.centred}>
+          <p>The lesson could not be loaded.</p>
           <Button variant="outlined" onClick={retry}>
             Try again
           </Button>
-        </Box>
+        </div>
       );
     case 'empty':
       return (
         <>
           <TextToBeShown title={title} textToBeShown={[]} translationToBeShown={[]} fontSize={fontSize} />
-          <Typography data-testid="lesson-no-text" sx={{ color: '#808080', mt: 2 }}>
+          <p data-testid="lesson-no-text" className={styles.note}>
             The text of this lesson is not available yet.
-          </Typography>
+          </p>
         </>
       );
     case 'ready':
@@ -110,6 +76,25 @@ function LessonBodyState({
         />
       );
   }
+}
+
+/**
+ * False in the first frame and true from the task after it: the lesson text is painted first,
+ * and what takes longer to build (the player, the quiz lookup) follows a moment later.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
 export function TextStudy({ lessonIndex }: { lessonIndex: LessonIndex }) {
@@ -125,66 +110,79 @@ export function TextStudy({ lessonIndex }: { lessonIndex: LessonIndex }) {
   const [fontSize, setFontSize] = useState<number>(22);
   const [sizeMenu, setSizeMenu] = useState<HTMLElement | null>(null);
   const [content, retry] = useLessonContent(translation, lessonIndex);
-  const quiz = useLessonQuiz(lessonId);
   const logger = useStudyTimeLogger(STUDY_TIME_PAGES.reader, 'textStudy', { countWhileOpen: lessonId });
   const leave = useLeaveAfterSave(logger);
+  const settled = useAfterFirstPaint();
+  // The chip stays disabled until the lookup has ended, and for a lesson without a quiz.
+  const quiz = useLessonQuiz(lessonId, settled);
+  const chip = {
+    width: Dimensions.screenWidth * 0.298,
+    height: Dimensions.screenHeight * 0.0461,
+    borderRadius: Dimensions.radius15,
+  };
 
   return (
-    <Box
-      data-testid="text-study"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
-    >
-      <Box
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 1, pt: 1 }}
-      >
-        <IconButton aria-label="Back" onClick={() => void leave()}>
-          <ArrowBackIcon sx={{ color: DARK, fontSize: Dimensions.iconSize24 * 1.5 }} />
-        </IconButton>
-        <Box sx={{ display: 'flex', gap: 1.5, pr: 1 }}>
-          <Chip
-            label="Quizz"
+    <div data-testid="text-study" className={styles.page}>
+      <div className={styles.header}>
+        <button type="button" aria-label="Back" className={styles.iconButton} onClick={() => void leave()}>
+          <ArrowLeft size={Dimensions.iconSize24 * 1.5} aria-hidden />
+        </button>
+        <div className={styles.chips}>
+          <button
+            type="button"
+            className={styles.chip}
+            style={chip}
             disabled={quiz.status !== 'found'}
             onClick={() => quiz.status === 'found' && openLessonQuiz(lessonIndex, quiz.quizId)}
           >
-            <Typography
-              sx={{ color: '#0e1114', fontFamily: FONT_FAMILIES.circular, fontSize: 15, fontWeight: 900 }}
-            >
-              Quizz
-            </Typography>
-          </Chip>
-          <Chip label="Text size" onClick={(event) => setSizeMenu(event.currentTarget)}>
-            <TextFieldsIcon sx={{ color: BLUE }} />
-          </Chip>
-          <Menu anchorEl={sizeMenu} open={sizeMenu !== null} onClose={() => setSizeMenu(null)}>
-            {TEXT_SIZES.map((size) => (
-              <MenuItem
-                key={size.label}
-                selected={size.fontSize === fontSize}
-                onClick={() => {
-                  setFontSize(size.fontSize);
-                  setSizeMenu(null);
-                }}
-              >
-                {size.label}
-              </MenuItem>
-            ))}
-          </Menu>
-        </Box>
-      </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto', px: `${Dimensions.width20}px`, py: 2 }}>
+            Quizz
+          </button>
+          <button
+            type="button"
+            aria-label="Text size"
+            className={styles.chip}
+            style={chip}
+            onClick={(event) => setSizeMenu(event.currentTarget)}
+          >
+            <Fonts size={22} color={BLUE} aria-hidden />
+          </button>
+          {sizeMenu && (
+            <Menu anchorEl={sizeMenu} open onClose={() => setSizeMenu(null)}>
+              {TEXT_SIZES.map((size) => (
+                <MenuItem
+                  key={size.label}
+                  selected={size.fontSize === fontSize}
+                  onClick={() => {
+                    setFontSize(size.fontSize);
+                    setSizeMenu(null);
+                  }}
+                >
+                  {size.label}
+                </MenuItem>
+              ))}
+            </Menu>
+          )}
+        </div>
+      </div>
+      <div
+        className={styles.scroller}
+        style={{ paddingLeft: Dimensions.width20, paddingRight: Dimensions.width20 }}
+      >
         <LessonBodyState state={content} title={title} fontSize={fontSize} retry={retry} />
-      </Box>
+      </div>
       <BottomPanel>
-        <AudioPlayerWidget
-          audioUrl={entry.audio}
-          compact={false}
-          circleColor="#ffffff"
-          iconColor="#ff8787"
-          lessonIndex={lessonIndex}
-          recordType="textStudy"
-          showPrevNext={false}
-        />
+        {settled && (
+          <AudioPlayerWidget
+            audioUrl={entry.audio}
+            compact={false}
+            circleColor="#ffffff"
+            iconColor="#ff8787"
+            lessonIndex={lessonIndex}
+            recordType="textStudy"
+            showPrevNext={false}
+          />
+        )}
       </BottomPanel>
-    </Box>
+    </div>
   );
 }

@@ -1,15 +1,11 @@
 // The body of the lesson reader: the title and the lesson text as one justified block in
 // which every phrase opens its translation pop-up.
-import CloseIcon from '@mui/icons-material/Close';
-import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { memo, useCallback, useState, type KeyboardEvent, type MouseEvent } from 'react';
-import { FONT_FAMILIES } from '../../main/fonts';
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { XLg } from 'react-bootstrap-icons';
 import { popUptTextStyle } from '../../texts/text_01';
 import { Dimensions } from '../../utilities/dimensions';
 import { SEGMENT_KEYS, type LessonSegment, type PlainTextList, type SegmentTable } from '../source/model';
+import styles from './reader.module.css';
 import { popUpLines, type ColoredPiece } from './translationPopUp';
 
 export interface TextToBeShownProps {
@@ -45,95 +41,90 @@ const LessonBody = memo(function LessonBody({
   fontSize: number;
   onPiece: (index: number) => void;
 }) {
-  const onClick = (event: MouseEvent) => {
+  const open = (event: MouseEvent | KeyboardEvent) => {
     const index = pieceIndexOf(event.target);
-    if (index !== undefined) onPiece(index);
+    if (index === undefined) return false;
+    onPiece(index);
+    return true;
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    const index = pieceIndexOf(event.target);
-    if (index === undefined) return;
-    event.preventDefault();
-    onPiece(index);
+    if ((event.key === 'Enter' || event.key === ' ') && open(event)) event.preventDefault();
   };
   return (
-    <Box
-      component="p"
+    <p
       data-testid="lesson-text"
-      onClick={onClick}
+      className={styles.body}
+      style={{ fontSize }}
+      onClick={open}
       onKeyDown={onKeyDown}
-      sx={{
-        m: 0,
-        textAlign: 'justify',
-        color: '#808080',
-        fontSize,
-        lineHeight: 1.5,
-        // Blanks, line breaks and indentation are part of the phrases.
-        whiteSpace: 'pre-wrap',
-        '& > span': { cursor: 'pointer' },
-        '& > span:focus-visible': { outline: '2px solid #4d6ef3', borderRadius: '2px' },
-      }}
     >
       {pieces.map((text, index) => (
-        <span key={index} data-piece={index} role="button" tabIndex={0}>
+        <span key={index} data-piece={index} role="button" tabIndex={0} className={styles.piece}>
           {text}
         </span>
       ))}
-    </Box>
+    </p>
   );
 });
 
 function PopUpLine({ pieces, testId }: { pieces: ColoredPiece[]; testId: string }) {
   return (
-    <Box
-      component="p"
-      data-testid={testId}
-      sx={{ m: 0, textAlign: 'center', minHeight: '1.5em', ...popUptTextStyle() }}
-    >
+    <p data-testid={testId} className={styles.line} style={popUptTextStyle()}>
       {pieces.map((piece, k) => (
         <span key={k} style={popUptTextStyle({ popUpColor: piece.color })}>
           {piece.text}
         </span>
       ))}
-    </Box>
+    </p>
   );
 }
 
-/** The translation of one phrase; any tap on it, beside it or on its close button closes it. */
-export function TranslationPopUp({
-  segment,
-  onClose,
-}: {
-  segment: LessonSegment | null;
-  onClose: () => void;
-}) {
-  const lines = segment ? popUpLines(segment) : null;
+/**
+ * The translation of one phrase, as a modal card over the dimmed page: a tap on it, beside it
+ * or on its close button, or the Escape key, closes it, and the focus goes back to the phrase.
+ */
+export function TranslationPopUp({ segment, onClose }: { segment: LessonSegment; onClose: () => void }) {
+  const lines = popUpLines(segment);
+  const close = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    const before = document.activeElement;
+    // After the card is painted: focusing forces a layout that need not delay the translation.
+    const timer = setTimeout(() => close.current?.focus({ preventScroll: true }), 0);
+    return () => {
+      clearTimeout(timer);
+      if (before instanceof HTMLElement) before.focus({ preventScroll: true });
+    };
+  }, []);
+  useEffect(() => {
+    const onEscape = (event: globalThis.KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onEscape);
+    return () => document.removeEventListener('keydown', onEscape);
+  }, [onClose]);
+  const onKeyDown = (event: KeyboardEvent) => {
+    // The close button is the only control: the focus stays on it.
+    if (event.key === 'Tab') event.preventDefault();
+  };
   return (
-    <Dialog
-      open={lines !== null}
-      onClose={onClose}
-      // It opens at once: a tap on a phrase is answered in the next frame.
-      transitionDuration={{ enter: 0, exit: 120 }}
-      slotProps={{
-        paper: {
-          onClick: onClose,
-          'aria-label': 'Translation',
-          sx: { borderRadius: `${Dimensions.radius20}px`, px: 2, pb: 2, pt: 1 },
-        },
-      }}
-    >
-      {lines && (
-        <Box data-testid="translation-popup">
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <IconButton aria-label="Close" onClick={onClose} edge="end">
-              <CloseIcon sx={{ color: 'black' }} />
-            </IconButton>
-          </Box>
-          <PopUpLine pieces={lines.english} testId="popup-english" />
-          <PopUpLine pieces={lines.translation} testId="popup-translation" />
-        </Box>
-      )}
-    </Dialog>
+    <div className={styles.backdrop} onClick={onClose} onKeyDown={onKeyDown}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label="Translation"
+        data-testid="translation-popup"
+        className={styles.card}
+        style={{ borderRadius: Dimensions.radius20 }}
+      >
+        <div className={styles.cardTop}>
+          <button ref={close} type="button" aria-label="Close" className={styles.close} onClick={onClose}>
+            <XLg size={20} aria-hidden />
+          </button>
+        </div>
+        <PopUpLine pieces={lines.english} testId="popup-english" />
+        <PopUpLine pieces={lines.translation} testId="popup-translation" />
+      </div>
+    </div>
   );
 }
 
@@ -148,17 +139,16 @@ export function TextToBeShown({ title, textToBeShown, translationToBeShown, font
     [translationToBeShown],
   );
   const close = useCallback(() => setOpen(null), []);
-  const heading = { fontFamily: FONT_FAMILIES.poppins, fontSize, lineHeight: 1.4 } as const;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
-      <Typography component="p" sx={{ ...heading, color: 'black', fontWeight: 500 }}>
+    <div className={styles.view}>
+      <p className={styles.label} style={{ fontSize }}>
         Text Study
-      </Typography>
-      <Typography component="h2" sx={{ ...heading, color: '#2f2f2f', fontWeight: 600 }}>
+      </p>
+      <h2 className={styles.title} style={{ fontSize }}>
         {title}
-      </Typography>
+      </h2>
       <LessonBody pieces={textToBeShown} fontSize={fontSize} onPiece={onPiece} />
-      <TranslationPopUp segment={open} onClose={close} />
-    </Box>
+      {open && <TranslationPopUp segment={open} onClose={close} />}
+    </div>
   );
 }

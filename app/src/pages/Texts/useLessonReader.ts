@@ -72,9 +72,11 @@ export async function findLessonQuiz(lessonId: LessonId): Promise<LessonQuizStat
   return quiz ? { status: 'found', quizId: quiz.id, classId } : { status: 'none' };
 }
 
-export function useLessonQuiz(lessonId: LessonId): LessonQuizState {
+/** The lookup starts once `start` is true. */
+export function useLessonQuiz(lessonId: LessonId, start: boolean): LessonQuizState {
   const [state, setState] = useState<LessonQuizState>({ status: 'looking' });
   useEffect(() => {
+    if (!start) return;
     let live = true;
     findLessonQuiz(lessonId).then(
       (found) => live && setState(found),
@@ -86,6 +88,6 @@ export function useLessonQuiz(lessonId: LessonId): LessonQuizState {
     return () => {
       live = false;
     };
-  }, [lessonId]);
+  }, [lessonId, start]);
   return state;
 }
