@@ -168,3 +168,93 @@ describe('content checker', () => {
     );
   });
 });
+
+describe('layouts and cuts', () => {
+  const dialogue: LessonFigures = {
+    lesson: 'Interm 7',
+    side: 'pt',
+    facts: [
+      {
+        fact: 'dialogue',
+        speakers: ['Rondell', 'Clair'],
+        turns: 2,
+        turnsBySpeaker: { Rondell: 1, Clair: 1 },
+      },
+      { fact: 'displayMismatch', compare: 'spacing', tally: 0 },
+    ],
+  };
+  const dialogueRows = [
+    seg('Rondell: So, do you ', ['So, ', 'do you '], '123', ['Então, ', 'você '], '123'),
+    seg('like museums? ', ['like ', 'museums? '], '123', ['gosta de ', 'museus? '], '123'),
+    seg('\nClair: Uh, no! ', ['Uh, ', 'no! '], '123', ['Ah, ', 'não!'], '123'),
+  ];
+
+  it('accepts turns that open with their label and fails a label inside a segment or a turn', () => {
+    const ok = checkSide(input(lessonSide(dialogueRows), { family: 'intermediate', figures: dialogue }));
+    expect(ok.failures).toEqual([]);
+    const labelled = [...dialogueRows];
+    labelled[2] = seg('\nClair: Uh, no! ', ['Clair: Uh, ', 'no! '], '123', ['Ah, ', 'não!'], '123');
+    expect(
+      checkSide(input(lessonSide(labelled), { family: 'intermediate', figures: dialogue })).failures.join(
+        '\n',
+      ),
+    ).toMatch(/speaker labels in segments 2/);
+    const unlabelled = [...dialogueRows];
+    unlabelled[2] = seg('\nUh, no! ', ['Uh, ', 'no! '], '123', ['Ah, ', 'não!'], '123');
+    expect(
+      checkSide(input(lessonSide(unlabelled), { family: 'intermediate', figures: dialogue })).failures.join(
+        '\n',
+      ),
+    ).toMatch(/turns without a speaker label at 2/);
+  });
+
+  it('checks the paragraph breaks and indentation of a narrative', () => {
+    const narrative: LessonFigures = {
+      lesson: 'Interm 1',
+      side: 'pt',
+      facts: [{ fact: 'paragraphs', breaks: 1, at: [1], indent: '  ' }],
+    };
+    const rows = [
+      seg('  Click! ', ['Click! '], '123', ['Clique! '], '123'),
+      seg('\n  Nick smiled.', ['Nick ', 'smiled.'], '123', ['Nick ', 'sorriu.'], '123'),
+    ];
+    expect(
+      checkSide(input(lessonSide(rows), { family: 'intermediate', figures: narrative })).failures,
+    ).toEqual([]);
+    rows[1] = seg('\n Nick smiled.', ['Nick ', 'smiled.'], '123', ['Nick ', 'sorriu.'], '123');
+    expect(
+      checkSide(input(lessonSide(rows), { family: 'intermediate', figures: narrative })).failures.join('\n'),
+    ).toMatch(/paragraph indentation/);
+  });
+
+  it('aligns a Spanish side cut otherwise and holds the rest to the Portuguese side', () => {
+    const portugueseRows = [
+      seg('Mr. Johnson ', ['Mr. Johnson '], '123', ['O Sr. Johnson '], '123'),
+      seg('sat down. ', ['sat down.'], '123', ['sentou-se.'], '123'),
+      seg('He smiled.', ['He ', 'smiled.'], '123', ['Ele ', 'sorriu.'], '123'),
+    ];
+    const spanishRows = [
+      seg(
+        'Mr. Johnson sat down. ',
+        ['Mr. Johnson ', 'sat down.'],
+        '123',
+        ['El Sr. Johnson ', 'se sentó.'],
+        '123',
+      ),
+      seg('He smiled.', ['He ', 'smiled.'], '123', ['Él ', 'sonrió.'], '123'),
+    ];
+    const spanishFigures: LessonFigures = {
+      lesson: 'Basic 19',
+      side: 'es',
+      facts: [{ fact: 'sameAsPortuguese', field: 'display', except: [0], unaligned: [0] }],
+    };
+    const portugueseSide = input(lessonSide(portugueseRows), {
+      figures: { lesson: 'Basic 19', side: 'pt', facts: [] },
+    });
+    const ok = checkSide(input(lessonSide(spanishRows), { figures: spanishFigures }), portugueseSide);
+    expect(ok.failures).toEqual([]);
+    spanishRows[1] = seg('He smiled.', ['He ', 'smiled.'], '132', ['Él ', 'sonrió.'], '123');
+    const changed = checkSide(input(lessonSide(spanishRows), { figures: spanishFigures }), portugueseSide);
+    expect(changed.failures).toEqual(expect.arrayContaining(['englishCode unlike the Portuguese side at 1']));
+  });
+});
