@@ -37,14 +37,41 @@ async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, 
   }
 }
 
-/** Short recordings for the first two lessons, made with the same synthesiser as `npm start`. */
-function makeRecordings(mediaDir: string): void {
+interface Lesson {
+  id: string;
+  title: string;
+  /** Its recording below the media folder. */
+  recording: string;
+}
+
+/** The first lesson whose text is written (lessons are written over time), else Basic 1. */
+function chooseLesson(): Lesson {
+  const script = `
+    const { textTitles, lessonFileName } = await import('./app/src/pages/source/text_titles.ts');
+    const content = await import('./app/src/pages/source/texts/texts_and_translations.ts');
+    const lists = await content.loadLessonContent('portuguese');
+    const index = Math.max(0, textTitles.findIndex((_, i) => {
+      const lesson = content.lessonContentAt(lists, i);
+      return lesson.written && lesson.text.length > 0;
+    }));
+    const entry = textTitles[index];
+    console.log(JSON.stringify({ id: entry.ID, title: entry.title, recording: 'lessons/' + lessonFileName(index) + '.mp3' }));`;
+  const found = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+    encoding: 'utf8',
+    cwd: repoRoot,
+  });
+  assert.equal(found.status, 0, found.stderr);
+  return JSON.parse(found.stdout) as Lesson;
+}
+
+/**
+ * Short recordings, made with the same synthesiser as `npm start`: the chosen lesson's, and
+ * the first lesson's, which the playlist starts with.
+ */
+function makeRecordings(mediaDir: string, lesson: Lesson): void {
   const items = [
-    {
-      path: 'lessons/basic-01.mp3',
-      text: 'A Symphony of Colors. Colours are all around us, in the sky and in the sea.',
-    },
-    { path: 'lessons/basic-02.mp3', text: 'Melodies of the Heart.' },
+    { path: 'lessons/basic-01.mp3', text: 'A Symphony of Colors. Colours are all around us.' },
+    { path: lesson.recording, text: `${lesson.title}. A short recording of the lesson, for the test.` },
   ];
   const made = spawnSync(
     process.execPath,
@@ -58,6 +85,14 @@ function makeRecordings(mediaDir: string): void {
   assert.equal(made.status, 0, made.stderr);
 }
 
+/** A control of the audio player on the top page. */
+function control(page: Page, name: string) {
+  return page
+    .locator('[data-navigator-page="top"]')
+    .getByTestId('audio-player')
+    .getByRole('button', { name, exact: true });
+}
+
 function tab(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
@@ -68,8 +103,10 @@ describe('reading a lesson', () => {
   /** The study-time records written since the test began (the demo school has older ones). */
   let records: () => Promise<Data[]>;
 
+  const lesson = chooseLesson();
+
   before(async () => {
-    makeRecordings(join(harness.server.dataDir, 'media'));
+    makeRecordings(join(harness.server.dataDir, 'media'), lesson);
     const { token, uid } = await apiSignIn(harness.server.url);
     const all = async () => {
       const response = await fetch(`${harness.server.url}/api/documents/query`, {
@@ -88,12 +125,12 @@ describe('reading a lesson', () => {
   });
 
   const ofType = async (type: string, field: string) =>
-    (await records()).filter((r) => r.type === type && r.id === 'Basic 1' && field in r);
+    (await records()).filter((r) => r.type === type && r.id === lesson.id && field in r);
 
   it('picks Português, finds a lesson by its title and opens it', async () => {
     await page.getByRole('button', { name: 'Select your Language' }).click();
     await page.getByRole('button', { name: 'Português' }).click();
-    await page.getByLabel('Search Text Titles').fill('SYMPHONY');
+    await page.getByLabel('Search Text Titles').fill(lesson.title.toUpperCase());
     await eventually(
       () => page.getByTestId('lesson-tile').allTextContents(),
       (tiles) => tiles.length === 1,
@@ -101,7 +138,7 @@ describe('reading a lesson', () => {
     );
     await page.getByTestId('lesson-tile').click();
     await page.getByTestId('text-study').waitFor();
-    await page.getByTestId('text-study').getByRole('heading', { name: 'A Symphony of Colors' }).waitFor();
+    await page.getByTestId('text-study').getByRole('heading', { name: lesson.title }).waitFor();
   });
 
   it('shows a tapped phrase in English over its translation, in the three colours', async (t) => {
@@ -148,9 +185,9 @@ describe('reading a lesson', () => {
   it('plays the recording for a few seconds and saves one listening record at the pause', async () => {
     await page.getByTestId('lesson-tile').click();
     await page.getByTestId('text-study').waitFor();
-    await page.getByRole('button', { name: 'Play' }).click();
+    await control(page, 'Play').click();
     await page.waitForTimeout(2600);
-    await page.getByRole('button', { name: 'Stop' }).click();
+    await control(page, 'Stop').click();
     const listening = await eventually(
       () => ofType('textStudy', 'audio'),
       (r) => r.length > 0,
@@ -162,8 +199,8 @@ describe('reading a lesson', () => {
   });
 
   it('downloads the recording and plays the stored copy after a reload', async () => {
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
-    await page.getByRole('button', { name: 'Downloaded' }).waitFor();
+    await control(page, 'Download').click();
+    await control(page, 'Downloaded').waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('text-study').waitFor({ state: 'detached' });
 
@@ -171,20 +208,20 @@ describe('reading a lesson', () => {
     await page.getByTestId('student-home').waitFor({ timeout: 15_000 });
     const fetched: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/media/lessons/basic-01.mp3')) fetched.push(request.url());
+      if (request.url().includes(`/media/${lesson.recording}`)) fetched.push(request.url());
     });
-    await page.getByLabel('Search Text Titles').fill('symphony');
+    await page.getByLabel('Search Text Titles').fill(lesson.title.toLowerCase());
     await eventually(
       () => page.getByTestId('lesson-tile').count(),
       (n) => n === 1,
       'the search result',
     );
     await page.getByTestId('lesson-tile').click();
-    await page.getByRole('button', { name: 'Downloaded' }).waitFor();
-    await page.getByRole('button', { name: 'Play' }).click();
-    await page.getByRole('button', { name: 'Stop' }).waitFor();
+    await control(page, 'Downloaded').waitFor();
+    await control(page, 'Play').click();
+    await control(page, 'Stop').waitFor();
     await page.waitForTimeout(500);
-    await page.getByRole('button', { name: 'Stop' }).click();
+    await control(page, 'Stop').click();
     assert.deepEqual(fetched, [], 'the stored copy plays, not the server one');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('text-study').waitFor({ state: 'detached' });
@@ -208,7 +245,7 @@ describe('reading a lesson', () => {
     const selected = () => page.locator('[data-testid="playlist-row"][aria-current="true"]').textContent();
     assert.match((await selected()) ?? '', /Basic 1$/);
 
-    await page.getByRole('button', { name: 'Play' }).click();
+    await control(page, 'Play').click();
     await eventually(selected, (text) => /Basic 2$/.test(text ?? ''), 'the next lesson after the end');
     const played = await eventually(
       async () => (await records()).filter((r) => r.type === 'playlist' && r.id === 'Basic 1'),
@@ -217,8 +254,8 @@ describe('reading a lesson', () => {
     );
     assert.equal(played.length, 1);
 
-    await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await control(page, 'Next').waitFor();
+    await control(page, 'Next').click();
     await eventually(selected, (text) => /Basic 3$/.test(text ?? ''), 'the lesson after "next"');
   });
 });
