@@ -62,6 +62,9 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
     clock: options.clock,
     onMailError: (error) => app.log.error({ err: error }, 'a mail could not be sent'),
   });
+  services.db.checkpointInBackground((error) =>
+    app.log.error({ err: error }, 'background checkpoints failed; checkpoints run in commits again'),
+  );
 
   app.setValidatorCompiler(({ schema }) => ajv.compile(schema));
   app.setErrorHandler(errorHandler);

@@ -55,6 +55,12 @@ export const SETTINGS: readonly Setting[] = [
     description:
       'Password of every demo account seeded into an empty database; unset: one random password, printed once.',
   },
+  {
+    name: 'LEXIVOR_SYNC_EVERY_WRITE',
+    default: '0',
+    description:
+      '0: a write is answered once it is in the database log, so it survives a crash or kill of the server. 1: only once the log is synced to disk, so it also survives a power cut (slower writes).',
+  },
   { name: 'LEXIVOR_SESSION_DAYS', default: '30', description: 'Days a sign-in stays valid.' },
   {
     name: 'LEXIVOR_LOG_LEVEL',
@@ -75,6 +81,7 @@ export interface Config {
   mailFrom: string;
   demoPassword: string | null;
   sessionDays: number;
+  syncEveryWrite: boolean;
   logLevel: LogLevel;
 }
 
@@ -137,6 +144,8 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
   if (!Number.isFinite(sessionDays) || sessionDays <= 0) {
     throw new ConfigError(`LEXIVOR_SESSION_DAYS must be a positive number, not "${sessionRaw}".`);
   }
+  const syncRaw = value(env, 'LEXIVOR_SYNC_EVERY_WRITE') ?? '0';
+  if (syncRaw !== '0' && syncRaw !== '1') throw new ConfigError('LEXIVOR_SYNC_EVERY_WRITE must be 0 or 1.');
   const logLevel = value(env, 'LEXIVOR_LOG_LEVEL') ?? 'info';
   if (!isLogLevel(logLevel)) {
     throw new ConfigError(`LEXIVOR_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}.`);
@@ -156,6 +165,7 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     mailFrom: value(env, 'LEXIVOR_MAIL_FROM') ?? 'Lexivor <no-reply@localhost>',
     demoPassword,
     sessionDays,
+    syncEveryWrite: syncRaw === '1',
     logLevel,
   };
 }

@@ -1,6 +1,8 @@
 // A small typed wrapper over better-sqlite3. Every statement takes its values as parameters.
 import BetterSqlite3 from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { startCheckpointer, type Checkpointer } from './checkpointer.js';
+import { closeSync, fsyncSync, mkdirSync, openSync } from 'node:fs';
+import { open, type FileHandle } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
 export type SqlValue = string | number | bigint | Buffer | null;
@@ -46,23 +48,72 @@ const MIGRATIONS: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  // Documents keyed by (collection, id) alone: one B-tree serves reads by path and by collection,
+  // so each write updates one tree instead of two.
+  `
+  CREATE TABLE documents_by_collection (
+    parent TEXT NOT NULL,
+    id TEXT NOT NULL,
+    data TEXT NOT NULL,
+    PRIMARY KEY (parent, id)
+  ) WITHOUT ROWID;
+  INSERT INTO documents_by_collection (parent, id, data) SELECT parent, id, data FROM documents;
+  DROP TABLE documents;
+  ALTER TABLE documents_by_collection RENAME TO documents;
+  `,
 ];
+
+export interface DatabaseOptions {
+  /** Acknowledge writes only once the log is synced to disk (survives power cuts; slower). */
+  syncEveryWrite?: boolean;
+}
 
 export class Database {
   private readonly sqlite: BetterSqlite3.Database;
   private readonly statements = new Map<string, BetterSqlite3.Statement>();
+  private readonly walFile: string;
+  /** Writes run so far, and how many of them the last finished sync covered. */
+  private written = 0;
+  private synced = 0;
+  private syncing: Promise<void> | null = null;
+  private queuedSync: Promise<void> | null = null;
+  private checkpointer: Checkpointer | null = null;
+  private readonly dataVersionStatement: BetterSqlite3.Statement;
 
   /** Opens (creating when needed) the database file and brings its schema up to date. */
-  constructor(file: string) {
-    if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+  constructor(
+    private readonly file: string,
+    private readonly options: DatabaseOptions = {},
+  ) {
+    mkdirSync(dirname(file), { recursive: true });
+    this.walFile = `${file}-wal`;
     this.sqlite = new BetterSqlite3(file);
-    // WAL with synchronous=FULL syncs the log at every commit, so an acknowledged write
-    // survives a killed process or a power cut.
+    // WAL with synchronous=NORMAL writes each commit to the log before it returns, so it
+    // survives a killed process, and syncs to disk at checkpoints; `durable()` adds a sync of
+    // the log, off the event loop, where a write must also survive a power cut.
     this.sqlite.pragma('journal_mode = WAL');
-    this.sqlite.pragma('synchronous = FULL');
+    this.sqlite.pragma('synchronous = NORMAL');
     this.sqlite.pragma('foreign_keys = ON');
     this.sqlite.pragma('busy_timeout = 5000');
+    this.dataVersionStatement = this.sqlite.prepare('PRAGMA data_version').pluck();
     this.migrate();
+    // The log and database files are new directory entries the first time; make them lasting.
+    const folder = openSync(dirname(file), 'r');
+    try {
+      fsyncSync(folder);
+    } finally {
+      closeSync(folder);
+    }
+  }
+
+  /** Moves checkpoints to a worker thread, for a long-running server. */
+  checkpointInBackground(onFailure: (error: unknown) => void): void {
+    this.sqlite.pragma('wal_autocheckpoint = 0');
+    this.checkpointer = startCheckpointer(this.file, (error) => {
+      // Back to checkpoints in the commits themselves, so the log cannot grow without bound.
+      this.sqlite.pragma('wal_autocheckpoint = 1000');
+      onFailure(error);
+    });
   }
 
   private prepare(sql: string): BetterSqlite3.Statement {
@@ -84,6 +135,7 @@ export class Database {
 
   run(sql: string, ...params: SqlValue[]): { changes: number } {
     const { changes } = this.prepare(sql).run(...params);
+    this.written++;
     return { changes };
   }
 
@@ -92,7 +144,61 @@ export class Database {
     return this.sqlite.transaction(fn)();
   }
 
-  close(): void {
+  /** Changes committed by other connections (the command-line tool) bump this number. */
+  dataVersion(): number {
+    return this.dataVersionStatement.get() as number;
+  }
+
+  /**
+   * With `syncEveryWrite`, resolves once every write committed before the call is on disk;
+   * concurrent callers share syncs (while one runs, the next is queued once for all who arrive
+   * meanwhile). Without it, resolves at once: the write is in the log, safe from a killed process.
+   */
+  durable(): Promise<void> {
+    if (!this.options.syncEveryWrite || this.synced === this.written) return Promise.resolve();
+    if (!this.syncing) {
+      const covers = this.written;
+      this.syncing = this.syncLog().then(
+        () => {
+          this.synced = Math.max(this.synced, covers);
+          this.syncing = null;
+        },
+        (error: unknown) => {
+          this.syncing = null;
+          throw error;
+        },
+      );
+      return this.syncing;
+    }
+    // The running sync may have started before this caller's commit.
+    this.queuedSync ??= this.syncing
+      .catch(() => undefined)
+      .then(() => {
+        this.queuedSync = null;
+        return this.durable();
+      });
+    return this.queuedSync;
+  }
+
+  private async syncLog(): Promise<void> {
+    let log: FileHandle;
+    try {
+      log = await open(this.walFile, 'r');
+    } catch (error) {
+      // No log yet: everything written went through a checkpoint, which SQLite synced itself.
+      if (error instanceof Error && 'code' in error && error.code === 'ENOENT') return;
+      throw error;
+    }
+    try {
+      await log.datasync();
+    } finally {
+      await log.close();
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.checkpointer?.stop();
+    this.checkpointer = null;
     if (this.sqlite.open) this.sqlite.close();
   }
 

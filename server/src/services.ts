@@ -10,6 +10,7 @@ import type { Config } from './config.js';
 import { Database } from './db.js';
 import { LiveService } from './live/liveService.js';
 import { createMailer, type Mailer } from './mail/mailer.js';
+import { PrincipalResolver } from './rules/principal.js';
 import { ReportImageStore } from './storage/reportImages.js';
 import { DocumentStore } from './store/documentStore.js';
 
@@ -25,6 +26,7 @@ export interface Services {
   readonly newAccounts: NewAccountService;
   readonly images: ReportImageStore;
   readonly mailer: Mailer;
+  readonly principals: PrincipalResolver;
   readonly live: LiveService;
 }
 
@@ -41,11 +43,12 @@ export function databaseFile(dataDir: string): string {
 
 export function createServices(config: Config, options: ServiceOptions = {}): Services {
   const clock = options.clock ?? systemClock;
-  const db = new Database(databaseFile(config.dataDir));
+  const db = new Database(databaseFile(config.dataDir), { syncEveryWrite: config.syncEveryWrite });
   const store = new DocumentStore(db);
   const accounts = new AccountStore(db, clock);
   const sessions = new SessionStore(db, clock, config.sessionDays * 24 * 60 * 60 * 1000);
   const mailer = options.mailer ?? createMailer(config);
+  const principals = new PrincipalResolver(store, db);
   return {
     config,
     clock,
@@ -66,6 +69,7 @@ export function createServices(config: Config, options: ServiceOptions = {}): Se
     newAccounts: new NewAccountService(accounts, store),
     images: new ReportImageStore(db, config.dataDir, clock),
     mailer,
-    live: new LiveService(store),
+    principals,
+    live: new LiveService(store, principals),
   };
 }

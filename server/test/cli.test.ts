@@ -15,8 +15,8 @@ beforeEach(() => {
   dataDir = mkdtempSync(join(tmpdir(), 'lexivor-cli-'));
   opened = [];
 });
-afterEach(() => {
-  opened.forEach((services) => services.db.close());
+afterEach(async () => {
+  await Promise.all(opened.map((services) => services.db.close()));
   rmSync(dataDir, { recursive: true, force: true });
 });
 

@@ -13,8 +13,8 @@ import { setWrites } from '../src/store/transfer.js';
 
 const repoRoot = resolve(import.meta.dirname, '..', '..');
 const UID = 'durable00000000000000000000A';
-const dataDir = mkdtempSync(join(tmpdir(), 'lexivor-durability-'));
-afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+const folders: string[] = [];
+afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
 
 async function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -27,7 +27,7 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function startServer(port: number): Promise<ChildProcess> {
+async function startServer(dataDir: string, port: number, syncEveryWrite: string): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')], {
     cwd: repoRoot,
     env: {
@@ -51,58 +51,64 @@ async function startServer(port: number): Promise<ChildProcess> {
   throw new Error('The server did not start.');
 }
 
-it('keeps every acknowledged write after kill -9', { timeout: 30_000 }, async () => {
-  const setup = createServices(loadConfig({ LEXIVOR_DATA_DIR: dataDir }));
-  const passwordHash = await hashPassword('durable-password');
-  setup.store.commit(
-    setWrites([{ path: `Users/${UID}`, data: { name: 'D', admin: false, professor: false } }]),
-    () => setup.accounts.insert({ uid: UID, email: 'durable@school.test', passwordHash }),
-  );
-  const token = setup.sessions.create(UID).token;
-  setup.db.close();
+it.each(['0', '1'])(
+  'keeps every acknowledged write after kill -9 (LEXIVOR_SYNC_EVERY_WRITE=%s)',
+  { timeout: 30_000 },
+  async (syncEveryWrite) => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'lexivor-durability-'));
+    folders.push(dataDir);
+    const setup = createServices(loadConfig({ LEXIVOR_DATA_DIR: dataDir }));
+    const passwordHash = await hashPassword('durable-password');
+    setup.store.commit(
+      setWrites([{ path: `Users/${UID}`, data: { name: 'D', admin: false, professor: false } }]),
+      () => setup.accounts.insert({ uid: UID, email: 'durable@school.test', passwordHash }),
+    );
+    const token = setup.sessions.create(UID).token;
+    await setup.db.close();
 
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-  const collection = `Users/${UID}/Horas/HorasConfirmadas/Feitos`;
-  let server = await startServer(port);
+    const port = await freePort();
+    const base = `http://127.0.0.1:${port}`;
+    const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    const collection = `Users/${UID}/Horas/HorasConfirmadas/Feitos`;
+    let server = await startServer(dataDir, port, syncEveryWrite);
 
-  const acknowledged: string[] = [];
-  let killed = false;
-  const worker = async (w: number) => {
-    for (let i = 0; !killed; i++) {
-      const id = `w${w}-${i}`;
-      const data = { id: 'Basic 1', text: i, timestamp: '5/3/2024', type: 'textStudy' };
-      try {
-        const reply = await fetch(`${base}/api/documents/commit`, {
-          method: 'POST',
-          headers,
-          body: JSON.stringify({ writes: [{ kind: 'set', path: `${collection}/${id}`, data }] }),
-        });
-        if (reply.status === 204) acknowledged.push(id);
-      } catch {
-        return; // the server is gone
+    const acknowledged: string[] = [];
+    let killed = false;
+    const worker = async (w: number) => {
+      for (let i = 0; !killed; i++) {
+        const id = `w${w}-${i}`;
+        const data = { id: 'Basic 1', text: i, timestamp: '5/3/2024', type: 'textStudy' };
+        try {
+          const reply = await fetch(`${base}/api/documents/commit`, {
+            method: 'POST',
+            headers,
+            body: JSON.stringify({ writes: [{ kind: 'set', path: `${collection}/${id}`, data }] }),
+          });
+          if (reply.status === 204) acknowledged.push(id);
+        } catch {
+          return; // the server is gone
+        }
       }
-    }
-  };
-  const burst = Promise.all([...Array(8).keys()].map(worker));
-  while (acknowledged.length < 300) await new Promise((r) => setTimeout(r, 5));
-  server.kill('SIGKILL');
-  killed = true;
-  await burst;
-  if (server.exitCode === null && server.signalCode === null) await once(server, 'exit');
-
-  server = await startServer(port);
-  try {
-    const reply = await fetch(`${base}/api/documents/query`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ collection }),
-    });
-    const stored = new Set(((await reply.json()) as { docs: { id: string }[] }).docs.map((doc) => doc.id));
-    expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
-    expect(stored.size).toBeGreaterThanOrEqual(acknowledged.length);
-  } finally {
+    };
+    const burst = Promise.all([...Array(8).keys()].map(worker));
+    while (acknowledged.length < 300) await new Promise((r) => setTimeout(r, 5));
     server.kill('SIGKILL');
-  }
-});
+    killed = true;
+    await burst;
+    if (server.exitCode === null && server.signalCode === null) await once(server, 'exit');
+
+    server = await startServer(dataDir, port, syncEveryWrite);
+    try {
+      const reply = await fetch(`${base}/api/documents/query`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ collection }),
+      });
+      const stored = new Set(((await reply.json()) as { docs: { id: string }[] }).docs.map((doc) => doc.id));
+      expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
+      expect(stored.size).toBeGreaterThanOrEqual(acknowledged.length);
+    } finally {
+      server.kill('SIGKILL');
+    }
+  },
+);

@@ -137,6 +137,20 @@ describe('writes', () => {
     expect((await get(`${own}/Batch/first`)).exists).toBe(false);
   });
 
+  it('keeps concurrent commits, applied together, each all or nothing', async () => {
+    const [first, failing, last] = await Promise.all([
+      commit({ kind: 'set', path: `${own}/Group/a`, data: { n: 1 } }),
+      commit(
+        { kind: 'set', path: `${own}/Group/b`, data: { n: 2 } },
+        { kind: 'update', path: `${own}/Group/missing`, data: { n: 3 } },
+      ),
+      commit({ kind: 'update', path: `${own}/Group/a`, data: { m: 4 } }),
+    ]);
+    expect([first.status, failing.status, last.status]).toEqual([204, 404, 204]);
+    expect((await get(`${own}/Group/a`)).data).toEqual({ n: 1, m: 4 });
+    expect((await get(`${own}/Group/b`)).exists).toBe(false);
+  });
+
   it('applies the writes of one commit in order', async () => {
     const path = `${own}/Batch/ordered`;
     await commit(

@@ -14,8 +14,14 @@ export interface Session {
 /** What ended: one session (sign-out) or all of a user's (new password). */
 export type Revocation = { readonly tokenHash: string } | { readonly uid: string };
 
+/** Sessions kept in memory at most; beyond that the cache starts over. */
+const MAX_CACHED = 10_000;
+
 export class SessionStore {
   private readonly revokeListeners = new Set<(revocation: Revocation) => void>();
+  /** Sessions by token, so a request costs no lookup and no hashing; every session is created
+   * and revoked by this process. */
+  private readonly cache = new Map<string, Session>();
 
   constructor(
     private readonly db: Database,
@@ -42,6 +48,8 @@ export class SessionStore {
 
   /** The live session of `token`, or null when it is unknown, revoked or expired. */
   resolve(token: string): Session | null {
+    const cached = this.cache.get(token);
+    if (cached && cached.expiresAt > this.clock()) return cached;
     const tokenHash = secretHash(token);
     const row = this.db.first<{ uid: string; email: string; expires_at: number }>(
       `SELECT s.uid, a.email, s.expires_at FROM sessions s JOIN accounts a ON a.uid = s.uid
@@ -50,20 +58,30 @@ export class SessionStore {
     );
     if (!row) return null;
     if (row.expires_at <= this.clock()) {
+      this.cache.delete(token);
       this.db.run('DELETE FROM sessions WHERE token_hash = ?', tokenHash);
       return null;
     }
-    return { uid: row.uid, email: row.email, tokenHash, expiresAt: row.expires_at };
+    const session: Session = { uid: row.uid, email: row.email, tokenHash, expiresAt: row.expires_at };
+    if (this.cache.size >= MAX_CACHED) this.cache.clear();
+    this.cache.set(token, session);
+    return session;
   }
 
   revoke(tokenHash: string): void {
+    this.forget((session) => session.tokenHash === tokenHash);
     this.db.run('DELETE FROM sessions WHERE token_hash = ?', tokenHash);
     this.emit({ tokenHash });
   }
 
   /** Ends every session of `uid`; call inside the transaction that changes the password. */
   revokeAllOf(uid: string): void {
+    this.forget((session) => session.uid === uid);
     this.db.run('DELETE FROM sessions WHERE uid = ?', uid);
+  }
+
+  private forget(ended: (session: Session) => boolean): void {
+    for (const [token, session] of this.cache) if (ended(session)) this.cache.delete(token);
   }
 
   /** Tells listeners (open live sockets) that sessions ended. */

@@ -89,7 +89,7 @@ export async function runCommand(
     output.err(`Error: ${error.message}`);
     return 1;
   } finally {
-    services.db.close();
+    await services.db.close();
   }
 }
 

@@ -1,15 +1,20 @@
 // Keeps live subscriptions up to date: after each commit, every subscription whose result
 // changed gets a fresh snapshot, and one whose reader lost access gets an error and ends.
 import { permissionDenied } from '../errors.js';
-import type { DocumentResponse } from '../protocol.js';
+import type { DocumentData, DocumentResponse, WireDocument } from '../protocol.js';
 import { canQuery, canReadDocument, type Access } from '../rules/access.js';
-import { affectsPrincipals, resolvePrincipal, type Principal } from '../rules/principal.js';
+import { affectsPrincipals, type Principal, type PrincipalResolver } from '../rules/principal.js';
 import type { DocumentChange, DocumentStore } from '../store/documentStore.js';
+import type { DocumentPath } from '../store/paths.js';
+import { updateResult, type ParsedQuery } from '../store/query.js';
 import { SubscriptionRegistry, type LiveSink, type Subscription, type TargetGroup } from './registry.js';
 import type { ParsedTarget } from './targets.js';
 
 interface Evaluation {
+  /** The snapshot as sent. */
   json: string;
+  /** A query's current result (empty for a document target). */
+  docs: WireDocument[];
   access: (principal: Principal) => Access;
 }
 
@@ -18,14 +23,17 @@ export class LiveService {
   /** The last evaluation of each group; kept current because every commit that can change it re-evaluates it. */
   private readonly evaluations = new WeakMap<TargetGroup, Evaluation>();
 
-  constructor(private readonly store: DocumentStore) {
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly principals: PrincipalResolver,
+  ) {
     store.onCommit((changes) => this.publish(changes));
   }
 
   /** Registers the subscription and sends its first snapshot; throws when `uid` may not read the target. */
   subscribe(uid: string, target: ParsedTarget, sink: LiveSink): Subscription {
     const evaluation = this.evaluate(target);
-    const access = evaluation.access(resolvePrincipal(this.store, uid));
+    const access = evaluation.access(this.principals.resolve(uid));
     if (!access.allowed) throw permissionDenied(access.reason);
     const subscription = this.registry.add(uid, target, sink);
     this.evaluations.set(subscription.group, evaluation);
@@ -43,19 +51,45 @@ export class LiveService {
   }
 
   private evaluate(target: ParsedTarget): Evaluation {
-    if (target.kind === 'document') {
-      const data = this.store.get(target.path);
-      const answer: DocumentResponse =
-        data === null
-          ? { id: target.path.id, path: target.path.path, exists: false }
-          : { id: target.path.id, path: target.path.path, exists: true, data };
-      return { json: JSON.stringify(answer), access: (p) => canReadDocument(p, target.path, data) };
-    }
-    const docs = this.store.query(target.query);
+    return target.kind === 'document'
+      ? this.documentEvaluation(target.path, this.store.get(target.path))
+      : this.queryEvaluation(target.query, this.store.query(target.query));
+  }
+
+  private documentEvaluation(path: DocumentPath, data: DocumentData | null): Evaluation {
+    const answer: DocumentResponse =
+      data === null
+        ? { id: path.id, path: path.path, exists: false }
+        : { id: path.id, path: path.path, exists: true, data };
+    return { json: JSON.stringify(answer), docs: [], access: (p) => canReadDocument(p, path, data) };
+  }
+
+  private queryEvaluation(query: ParsedQuery, docs: WireDocument[]): Evaluation {
     return {
       json: JSON.stringify(docs),
-      access: (p) => canQuery(p, target.query, (path) => this.store.get(path)),
+      docs,
+      access: (p) => canQuery(p, query, (path) => this.store.get(path)),
     };
+  }
+
+  /** The group's state after `changes`, from the changes themselves where that is exact. */
+  private reevaluate(
+    group: TargetGroup,
+    previous: Evaluation,
+    changes: readonly DocumentChange[],
+  ): Evaluation {
+    const { target } = group;
+    if (target.kind === 'document') {
+      const change = changes.find((c) => c.path === target.path.path);
+      return change ? this.documentEvaluation(target.path, change.after) : previous;
+    }
+    const collection = target.query.collection.path;
+    const docs = updateResult(
+      target.query,
+      previous.docs,
+      changes.filter((c) => c.parent === collection),
+    );
+    return this.queryEvaluation(target.query, docs ?? this.store.query(target.query));
   }
 
   private publish(changes: readonly DocumentChange[]): void {
@@ -65,23 +99,13 @@ export class LiveService {
     const groups: Iterable<TargetGroup> = changes.some((change) => affectsPrincipals(change.path))
       ? [...this.registry.all()]
       : affected;
-    const principals = new Map<string, Principal>();
-    const principalOf = (uid: string): Principal => {
-      let principal = principals.get(uid);
-      if (!principal) {
-        principal = resolvePrincipal(this.store, uid);
-        principals.set(uid, principal);
-      }
-      return principal;
-    };
     for (const group of groups) {
-      let evaluation = this.evaluations.get(group);
-      if (!evaluation || affected.has(group)) {
-        evaluation = this.evaluate(group.target);
-        this.evaluations.set(group, evaluation);
-      }
+      const previous = this.evaluations.get(group);
+      let evaluation = previous ?? this.evaluate(group.target);
+      if (previous && affected.has(group)) evaluation = this.reevaluate(group, previous, changes);
+      this.evaluations.set(group, evaluation);
       for (const subscription of [...group.subscriptions]) {
-        const access = evaluation.access(principalOf(subscription.uid));
+        const access = evaluation.access(this.principals.resolve(subscription.uid));
         if (!access.allowed) {
           this.registry.remove(subscription);
           subscription.sink.error('permission-denied', access.reason);

@@ -8,19 +8,19 @@ import { welcomeMessage } from '../mail/messages.js';
 import { API, type NewAccountRequest, type NewAccountResponse, type SendEmailRequest } from '../protocol.js';
 import { canManageAccounts } from '../rules/access.js';
 import { enforce } from '../rules/enforce.js';
-import { resolvePrincipal } from '../rules/principal.js';
 import type { Services } from '../services.js';
 
 export function accountRoutes(app: FastifyInstance, services: Services): void {
-  const { store, sessions, accounts, newAccounts, mailer, config } = services;
+  const { sessions, accounts, newAccounts, mailer, config, principals, db } = services;
   app.addHook('onRequest', requireSession(sessions));
 
   app.post<{ Body: NewAccountRequest }>(
     API.accounts,
     { schema: { body: newAccountBody } },
     async (request) => {
-      enforce(canManageAccounts(resolvePrincipal(store, sessionOf(request).uid)));
+      enforce(canManageAccounts(principals.resolve(sessionOf(request).uid)));
       const answer: NewAccountResponse = await newAccounts.create(request.body);
+      await db.durable();
       return answer;
     },
   );
@@ -29,7 +29,7 @@ export function accountRoutes(app: FastifyInstance, services: Services): void {
     API.sendEmail,
     { schema: { body: sendEmailBody } },
     async (request) => {
-      enforce(canManageAccounts(resolvePrincipal(store, sessionOf(request).uid)));
+      enforce(canManageAccounts(principals.resolve(sessionOf(request).uid)));
       const { email, password } = request.body.data;
       if (!isPlausibleEmail(email)) throw invalidArgument(`"${email}" is not a valid e-mail address.`);
       const account = accounts.findByEmail(email);

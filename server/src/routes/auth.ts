@@ -11,16 +11,20 @@ import {
 } from '../protocol.js';
 import type { Services } from '../services.js';
 
-export function authRoutes(app: FastifyInstance, { signIn, sessions, passwordReset }: Services): void {
-  app.post<{ Body: SignInRequest }>(API.signIn, { schema: { body: signInBody } }, (request) =>
-    signIn.signIn(request.body.email, request.body.password),
-  );
+// Each route that writes answers only once its write is on disk.
+export function authRoutes(app: FastifyInstance, { signIn, sessions, passwordReset, db }: Services): void {
+  app.post<{ Body: SignInRequest }>(API.signIn, { schema: { body: signInBody } }, async (request) => {
+    const answer = await signIn.signIn(request.body.email, request.body.password);
+    await db.durable();
+    return answer;
+  });
 
   app.post<{ Body: PasswordResetRequest }>(
     API.passwordReset,
     { schema: { body: passwordResetBody } },
-    (request, reply) => {
+    async (request, reply) => {
       passwordReset.request(request.body.email);
+      await db.durable();
       return reply.status(204).send();
     },
   );
@@ -30,6 +34,7 @@ export function authRoutes(app: FastifyInstance, { signIn, sessions, passwordRes
     { schema: { body: passwordResetConfirmBody } },
     async (request, reply) => {
       await passwordReset.confirm(request.body.code, request.body.password);
+      await db.durable();
       return reply.status(204).send();
     },
   );
@@ -47,8 +52,9 @@ export function authRoutes(app: FastifyInstance, { signIn, sessions, passwordRes
       return answer;
     });
 
-    signedIn.post(API.signOut, (request, reply) => {
+    signedIn.post(API.signOut, async (request, reply) => {
       sessions.revoke(sessionOf(request).tokenHash);
+      await db.durable();
       return reply.status(204).send();
     });
   });

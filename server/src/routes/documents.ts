@@ -11,20 +11,19 @@ import {
 } from '../protocol.js';
 import { canQuery, canReadDocument, canWrite } from '../rules/access.js';
 import { enforce } from '../rules/enforce.js';
-import { resolvePrincipal } from '../rules/principal.js';
 import type { Services } from '../services.js';
 import { parseDocumentPath } from '../store/paths.js';
 import { parseQuery } from '../store/query.js';
 import { parseWrite } from '../store/writes.js';
 
-export function documentRoutes(app: FastifyInstance, { store, sessions }: Services): void {
+export function documentRoutes(app: FastifyInstance, { store, sessions, principals }: Services): void {
   app.addHook('onRequest', requireSession(sessions));
   const lookup = (path: string) => store.get(path);
 
   app.post<{ Body: { path: string } }>(API.documentGet, { schema: { body: getDocumentBody } }, (request) => {
     const path = parseDocumentPath(request.body.path);
     const data = store.get(path);
-    enforce(canReadDocument(resolvePrincipal(store, sessionOf(request).uid), path, data));
+    enforce(canReadDocument(principals.resolve(sessionOf(request).uid), path, data));
     const answer: DocumentResponse =
       data === null
         ? { id: path.id, path: path.path, exists: false }
@@ -34,7 +33,7 @@ export function documentRoutes(app: FastifyInstance, { store, sessions }: Servic
 
   app.post<{ Body: WireQuery }>(API.documentQuery, { schema: { body: wireQuery } }, (request) => {
     const query = parseQuery(request.body);
-    enforce(canQuery(resolvePrincipal(store, sessionOf(request).uid), query, lookup));
+    enforce(canQuery(principals.resolve(sessionOf(request).uid), query, lookup));
     const answer: QueryResponse = { docs: store.query(query) };
     return answer;
   });
@@ -42,12 +41,17 @@ export function documentRoutes(app: FastifyInstance, { store, sessions }: Servic
   app.post<{ Body: CommitRequest }>(
     API.documentCommit,
     { schema: { body: commitBody } },
-    (request, reply) => {
+    async (request, reply) => {
       const writes = request.body.writes.map(parseWrite);
-      // Checked and applied in one synchronous step, so no other commit can change what was checked.
-      const principal = resolvePrincipal(store, sessionOf(request).uid);
-      for (const write of writes) enforce(canWrite(principal, write, lookup));
-      store.commit(writes);
+      const { uid } = sessionOf(request);
+      // Checked inside the commit's transaction, so no other commit can change what was checked.
+      await store.enqueue({
+        writes,
+        authorize: () => {
+          const principal = principals.resolve(uid);
+          for (const write of writes) enforce(canWrite(principal, write, lookup));
+        },
+      });
       return reply.status(204).send();
     },
   );

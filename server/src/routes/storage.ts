@@ -7,11 +7,10 @@ import { MAX_IMAGE_BYTES } from '../limits.js';
 import { API, type DownloadUrlRequest, type DownloadUrlResponse } from '../protocol.js';
 import { canUploadReportImage } from '../rules/access.js';
 import { enforce } from '../rules/enforce.js';
-import { resolvePrincipal } from '../rules/principal.js';
 import type { Services } from '../services.js';
 import { REPORT_IMAGE_FOLDER, ReportImageStore } from '../storage/reportImages.js';
 
-export function storageRoutes(app: FastifyInstance, { store, sessions, images }: Services): void {
+export function storageRoutes(app: FastifyInstance, { sessions, images, principals, db }: Services): void {
   app.register(async (signedIn) => {
     signedIn.addHook('onRequest', requireSession(sessions));
     signedIn.addContentTypeParser(
@@ -23,12 +22,13 @@ export function storageRoutes(app: FastifyInstance, { store, sessions, images }:
     signedIn.put<{ Querystring: { path: string }; Body: unknown }>(
       API.storageObject,
       { schema: { querystring: storagePathQuery }, bodyLimit: MAX_IMAGE_BYTES },
-      (request, reply) => {
+      async (request, reply) => {
         ReportImageStore.checkPath(request.query.path);
-        enforce(canUploadReportImage(resolvePrincipal(store, sessionOf(request).uid)));
+        enforce(canUploadReportImage(principals.resolve(sessionOf(request).uid)));
         if (!Buffer.isBuffer(request.body))
           throw unsupportedMediaType('Upload the image as image/png bytes.');
         images.put(request.query.path, request.body);
+        await db.durable();
         return reply.status(204).send();
       },
     );
@@ -38,7 +38,7 @@ export function storageRoutes(app: FastifyInstance, { store, sessions, images }:
       { schema: { body: downloadUrlBody } },
       (request) => {
         ReportImageStore.checkPath(request.body.path);
-        enforce(canUploadReportImage(resolvePrincipal(store, sessionOf(request).uid)));
+        enforce(canUploadReportImage(principals.resolve(sessionOf(request).uid)));
         const answer: DownloadUrlResponse = { url: images.downloadUrl(request.body.path) };
         return answer;
       },

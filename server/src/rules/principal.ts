@@ -1,4 +1,5 @@
 // Who a signed-in user is for the access rules: administrator flag, classes taught, students.
+import type { Database } from '../db.js';
 import type { DocumentStore } from '../store/documentStore.js';
 
 export interface Principal {
@@ -31,4 +32,39 @@ export function resolvePrincipal(store: DocumentStore, uid: string): Principal {
 export function affectsPrincipals(path: string): boolean {
   const segments = path.split('/');
   return segments.length === 2 && (segments[0] === 'Users' || segments[0] === 'Turmas');
+}
+
+/** Cached principals are dropped beyond this many users. */
+const MAX_CACHED = 10_000;
+
+/**
+ * Principals, cached until a user document or a class changes: in this process (the store's
+ * write counts of "Users" and "Turmas") or in another one (SQLite's data version).
+ */
+export class PrincipalResolver {
+  private readonly cache = new Map<string, Principal>();
+  private stamp = '';
+
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly db: Database,
+  ) {}
+
+  resolve(uid: string): Principal {
+    const stamp = [
+      this.db.dataVersion(),
+      this.store.collectionVersion('Users'),
+      this.store.collectionVersion('Turmas'),
+    ].join(':');
+    if (stamp !== this.stamp || this.cache.size > MAX_CACHED) {
+      this.cache.clear();
+      this.stamp = stamp;
+    }
+    let principal = this.cache.get(uid);
+    if (!principal) {
+      principal = resolvePrincipal(this.store, uid);
+      this.cache.set(uid, principal);
+    }
+    return principal;
+  }
 }

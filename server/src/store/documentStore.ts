@@ -10,41 +10,82 @@ export interface DocumentChange {
   readonly path: string;
   /** The collection that holds the document. */
   readonly parent: string;
+  readonly id: string;
   readonly before: DocumentData | null;
   readonly after: DocumentData | null;
 }
 
+/** A commit waiting in the queue of `enqueue`. */
+export interface CommitJob {
+  readonly writes: readonly ParsedWrite[];
+  /** Throws to refuse the commit; runs inside the transaction, just before the writes. */
+  readonly authorize?: () => void;
+}
+
+interface QueuedCommit {
+  job: CommitJob;
+  resolve: (changes: DocumentChange[]) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Commits applied in one transaction at most, so the event loop is never held for long. */
+const MAX_GROUP = 256;
+
 export type CommitListener = (changes: readonly DocumentChange[]) => void;
 
 interface DocumentRow {
-  path: string;
+  parent: string;
   id: string;
   data: string;
 }
 
 function toDocument(row: DocumentRow): WireDocument {
-  return { id: row.id, path: row.path, data: JSON.parse(row.data) as DocumentData };
+  return { id: row.id, path: `${row.parent}/${row.id}`, data: JSON.parse(row.data) as DocumentData };
 }
 
 function parentOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
 }
 
+function idOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function sameDocument(a: DocumentData | null, b: DocumentData | null): boolean {
+  return a === null || b === null ? a === b : valuesEqual(a, b);
+}
+
+/** One change per document over several commits: its first state before and its last state after. */
+function mergeChanges(changes: readonly DocumentChange[]): DocumentChange[] {
+  const merged = new Map<string, DocumentChange>();
+  for (const change of changes) {
+    const earlier = merged.get(change.path);
+    merged.set(change.path, earlier ? { ...change, before: earlier.before } : change);
+  }
+  return [...merged.values()].filter((change) => !sameDocument(change.before, change.after));
+}
+
 export class DocumentStore {
   private readonly listeners = new Set<CommitListener>();
+  private readonly queue: QueuedCommit[] = [];
+  private readonly versions = new Map<string, number>();
 
   constructor(private readonly db: Database) {}
 
   get(path: DocumentPath | string): DocumentData | null {
     const key = typeof path === 'string' ? path : path.path;
-    const row = this.db.first<{ data: string }>('SELECT data FROM documents WHERE path = ?', key);
+    const row = this.db.first<{ data: string }>(
+      'SELECT data FROM documents WHERE parent = ? AND id = ?',
+      parentOf(key),
+      idOf(key),
+    );
     return row ? (JSON.parse(row.data) as DocumentData) : null;
   }
 
   /** Every document directly inside `collection`, in id order (SQLite's byte order of UTF-8 is code-point order). */
   list(collection: string): WireDocument[] {
     return this.db
-      .all<DocumentRow>('SELECT path, id, data FROM documents WHERE parent = ? ORDER BY id', collection)
+      .all<DocumentRow>('SELECT parent, id, data FROM documents WHERE parent = ? ORDER BY id', collection)
       .map(toDocument);
   }
 
@@ -52,9 +93,11 @@ export class DocumentStore {
     return runQuery(query, this.candidates(query));
   }
 
-  /** All documents, in path order; for export. */
+  /** All documents, by collection and id; for export. */
   all(): WireDocument[] {
-    return this.db.all<DocumentRow>('SELECT path, id, data FROM documents ORDER BY path').map(toDocument);
+    return this.db
+      .all<DocumentRow>('SELECT parent, id, data FROM documents ORDER BY parent, id')
+      .map(toDocument);
   }
 
   count(): number {
@@ -68,37 +111,112 @@ export class DocumentStore {
    */
   commit(writes: readonly ParsedWrite[], alsoInTransaction?: () => void): DocumentChange[] {
     const changes = this.db.transaction(() => {
-      const before = new Map<string, DocumentData | null>();
-      const after = new Map<string, DocumentData | null>();
-      for (const write of writes) {
-        const key = write.path.path;
-        const current = after.has(key) ? (after.get(key) ?? null) : this.get(key);
-        if (!before.has(key)) before.set(key, current);
-        after.set(key, applyWrite(current, write));
-      }
-      const changed: DocumentChange[] = [];
-      for (const [path, data] of after) {
-        const old = before.get(path) ?? null;
-        if (old === null ? data === null : data !== null && valuesEqual(old, data)) continue;
-        if (data === null) {
-          this.db.run('DELETE FROM documents WHERE path = ?', path);
-        } else {
-          this.db.run(
-            `INSERT INTO documents (path, parent, id, data) VALUES (?, ?, ?, ?)
-             ON CONFLICT (path) DO UPDATE SET data = excluded.data`,
-            path,
-            parentOf(path),
-            path.slice(path.lastIndexOf('/') + 1),
-            JSON.stringify(data),
-          );
-        }
-        changed.push({ path, parent: parentOf(path), before: old, after: data });
-      }
+      const changed = this.plan(writes);
+      this.write(changed);
       alsoInTransaction?.();
       return changed;
     });
-    if (changes.length > 0) for (const listener of this.listeners) listener(changes);
+    this.emit(changes);
     return changes;
+  }
+
+  /**
+   * Queues a commit to run together with the others that arrive in the same turn of the event
+   * loop: one transaction, and one sync to disk, for the whole group. Each commit still applies
+   * all or nothing, sees the commits queued before it, and `authorize` runs just before its
+   * writes, against that state. Resolves once the group is on disk.
+   */
+  enqueue(job: CommitJob): Promise<DocumentChange[]> {
+    return new Promise((resolve, reject) => {
+      this.queue.push({ job, resolve, reject });
+      if (this.queue.length === 1) setImmediate(() => this.flush());
+    });
+  }
+
+  private flush(): void {
+    const group = this.queue.splice(0, MAX_GROUP);
+    if (this.queue.length > 0) setImmediate(() => this.flush());
+    const outcomes: ({ changes: DocumentChange[] } | { error: unknown })[] = [];
+    try {
+      this.db.transaction(() => {
+        for (const { job } of group) {
+          // A refused or failing commit stops before its first write, so it needs no savepoint.
+          let planned: DocumentChange[];
+          try {
+            job.authorize?.();
+            planned = this.plan(job.writes);
+          } catch (error) {
+            outcomes.push({ error });
+            continue;
+          }
+          this.write(planned);
+          outcomes.push({ changes: planned });
+        }
+      });
+    } catch (error) {
+      // The group did not reach the database: nothing of it is acknowledged.
+      for (const { reject } of group) reject(error);
+      return;
+    }
+    this.db.durable().then(
+      () => {
+        group.forEach(({ resolve, reject }, i) => {
+          const outcome = outcomes[i];
+          if (outcome && 'changes' in outcome) resolve(outcome.changes);
+          else reject(outcome?.error);
+        });
+        this.emit(mergeChanges(outcomes.flatMap((outcome) => ('changes' in outcome ? outcome.changes : []))));
+      },
+      (error: unknown) => {
+        for (const { reject } of group) reject(error);
+      },
+    );
+  }
+
+  /** What the writes change, computed from the current state; throws before anything is written. */
+  private plan(writes: readonly ParsedWrite[]): DocumentChange[] {
+    const before = new Map<string, DocumentData | null>();
+    const after = new Map<string, DocumentData | null>();
+    for (const write of writes) {
+      const key = write.path.path;
+      const current = after.has(key) ? (after.get(key) ?? null) : this.get(key);
+      if (!before.has(key)) before.set(key, current);
+      after.set(key, applyWrite(current, write));
+    }
+    const changes: DocumentChange[] = [];
+    for (const [path, data] of after) {
+      const old = before.get(path) ?? null;
+      if (!sameDocument(old, data))
+        changes.push({ path, parent: parentOf(path), id: idOf(path), before: old, after: data });
+    }
+    return changes;
+  }
+
+  /** Stores planned changes; call inside a transaction. */
+  private write(changes: readonly DocumentChange[]): void {
+    for (const { parent, id, after } of changes) {
+      if (after === null) {
+        this.db.run('DELETE FROM documents WHERE parent = ? AND id = ?', parent, id);
+      } else {
+        this.db.run(
+          `INSERT INTO documents (parent, id, data) VALUES (?, ?, ?)
+           ON CONFLICT (parent, id) DO UPDATE SET data = excluded.data`,
+          parent,
+          id,
+          JSON.stringify(after),
+        );
+      }
+      this.versions.set(parent, (this.versions.get(parent) ?? 0) + 1);
+    }
+  }
+
+  /** Counts the writes into the documents directly inside `collection` by this process. */
+  collectionVersion(collection: string): number {
+    return this.versions.get(collection) ?? 0;
+  }
+
+  private emit(changes: readonly DocumentChange[]): void {
+    if (changes.length > 0) for (const listener of this.listeners) listener(changes);
   }
 
   onCommit(listener: CommitListener): () => void {
@@ -110,11 +228,12 @@ export class DocumentStore {
     const idIn = query.where.find((filter) => filter.op === 'id-in');
     if (!idIn) return this.list(query.collection.path);
     // Reads only the listed documents; the id order comes back from SQL.
-    const paths = [...new Set(idIn.ids)].map((id) => `${query.collection.path}/${id}`);
+    const ids = [...new Set(idIn.ids)];
     return this.db
       .all<DocumentRow>(
-        `SELECT path, id, data FROM documents WHERE path IN (${paths.map(() => '?').join(', ')}) ORDER BY id`,
-        ...paths,
+        `SELECT parent, id, data FROM documents WHERE parent = ? AND id IN (${ids.map(() => '?').join(', ')}) ORDER BY id`,
+        query.collection.path,
+        ...ids,
       )
       .map(toDocument);
   }

@@ -30,7 +30,8 @@ export function checkSegment(segment: string): void {
   if (segment.includes('/'))
     throw invalidArgument(`A path segment may not hold "/": ${JSON.stringify(segment)}.`);
   if (LONE_SURROGATE.test(segment)) throw invalidArgument('A path segment holds an unpaired surrogate.');
-  if (Buffer.byteLength(segment, 'utf8') > MAX_SEGMENT_BYTES) {
+  // A UTF-16 unit takes at most 3 bytes in UTF-8, so short ids need no count.
+  if (segment.length * 3 > MAX_SEGMENT_BYTES && Buffer.byteLength(segment, 'utf8') > MAX_SEGMENT_BYTES) {
     throw invalidArgument(`A path segment may have at most ${MAX_SEGMENT_BYTES} bytes.`);
   }
 }

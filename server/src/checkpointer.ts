@@ -1,0 +1,46 @@
+// Copies the write-ahead log into the database file from a worker thread, so the copying and
+// its syncs to disk never hold up requests on the main thread.
+import { createRequire } from 'node:module';
+import { Worker } from 'node:worker_threads';
+
+/** How often the log is copied into the database. */
+const INTERVAL_MS = 1000;
+
+// Plain JavaScript run by the worker: its own connection, one passive checkpoint per interval
+// (passive: it never blocks the main connection's writes).
+const WORKER_SOURCE = `
+const { parentPort, workerData } = require('node:worker_threads');
+const Sqlite = require(workerData.driver);
+const db = new Sqlite(workerData.file);
+db.pragma('busy_timeout = 5000');
+const checkpoint = () => db.pragma('wal_checkpoint(PASSIVE)');
+const timer = setInterval(checkpoint, workerData.intervalMs);
+parentPort.once('message', () => {
+  clearInterval(timer);
+  db.close();
+  parentPort.postMessage('closed');
+});
+`;
+
+export interface Checkpointer {
+  stop(): Promise<void>;
+}
+
+/** Starts checkpointing `file`; `onFailure` hears when the worker fails and checkpoints must fall back. */
+export function startCheckpointer(file: string, onFailure: (error: unknown) => void): Checkpointer {
+  const driver = createRequire(import.meta.url).resolve('better-sqlite3');
+  const worker = new Worker(WORKER_SOURCE, {
+    eval: true,
+    workerData: { file, driver, intervalMs: INTERVAL_MS },
+  });
+  worker.on('error', onFailure);
+  return {
+    stop: () =>
+      new Promise((resolve) => {
+        const done = () => resolve();
+        worker.once('message', () => void worker.terminate().then(done, done));
+        worker.once('exit', done);
+        worker.postMessage('stop');
+      }),
+  };
+}
