@@ -4,16 +4,23 @@ import { createRequire } from 'node:module';
 import { Worker } from 'node:worker_threads';
 
 /** How often the log is copied into the database. */
-const INTERVAL_MS = 1000;
+const INTERVAL_MS = 250;
+/** Log pages (4 KiB each) beyond which the log is emptied and truncated. */
+const TRUNCATE_ABOVE_PAGES = 4096;
 
-// Plain JavaScript run by the worker: its own connection, one passive checkpoint per interval
-// (passive: it never blocks the main connection's writes).
+// Plain JavaScript run by the worker, on its own connection. A passive checkpoint never blocks
+// the main connection's writes; but under steady writing it never catches up with the end of
+// the log either, so the log would only grow. When much is left, a truncating checkpoint
+// briefly holds writers back, copies the rest (little, after the passive one) and empties it.
 const WORKER_SOURCE = `
 const { parentPort, workerData } = require('node:worker_threads');
 const Sqlite = require(workerData.driver);
 const db = new Sqlite(workerData.file);
 db.pragma('busy_timeout = 5000');
-const checkpoint = () => db.pragma('wal_checkpoint(PASSIVE)');
+const checkpoint = () => {
+  const [state] = db.pragma('wal_checkpoint(PASSIVE)');
+  if (state && state.log > workerData.truncateAbove) db.pragma('wal_checkpoint(TRUNCATE)');
+};
 const timer = setInterval(checkpoint, workerData.intervalMs);
 parentPort.once('message', () => {
   clearInterval(timer);
@@ -31,7 +38,7 @@ export function startCheckpointer(file: string, onFailure: (error: unknown) => v
   const driver = createRequire(import.meta.url).resolve('better-sqlite3');
   const worker = new Worker(WORKER_SOURCE, {
     eval: true,
-    workerData: { file, driver, intervalMs: INTERVAL_MS },
+    workerData: { file, driver, intervalMs: INTERVAL_MS, truncateAbove: TRUNCATE_ABOVE_PAGES },
   });
   worker.on('error', onFailure);
   return {

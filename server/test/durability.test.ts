@@ -36,6 +36,7 @@ async function startServer(dataDir: string, port: number, syncEveryWrite: string
       HOST: '127.0.0.1',
       LEXIVOR_DATA_DIR: dataDir,
       LEXIVOR_LOG_LEVEL: 'warn',
+      LEXIVOR_SYNC_EVERY_WRITE: syncEveryWrite,
     },
     stdio: 'ignore',
   });
