@@ -38,14 +38,6 @@ export class AccountStore {
     return row && toAccount(row);
   }
 
-  findByUid(uid: string): Account | undefined {
-    const row = this.db.first<AccountRow>(
-      'SELECT uid, email, password_hash FROM accounts WHERE uid = ?',
-      uid,
-    );
-    return row && toAccount(row);
-  }
-
   count(): number {
     return this.db.first<{ n: number }>('SELECT COUNT(*) AS n FROM accounts')?.n ?? 0;
   }

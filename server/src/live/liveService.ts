@@ -46,10 +46,6 @@ export class LiveService {
     this.registry.remove(subscription);
   }
 
-  get subscriptionCount(): number {
-    return this.registry.size;
-  }
-
   private evaluate(target: ParsedTarget): Evaluation {
     return target.kind === 'document'
       ? this.documentEvaluation(target.path, this.store.get(target.path))

@@ -71,10 +71,4 @@ export class SubscriptionRegistry {
   all(): Iterable<TargetGroup> {
     return this.groups.values();
   }
-
-  get size(): number {
-    let count = 0;
-    for (const group of this.groups.values()) count += group.subscriptions.size;
-    return count;
-  }
 }

@@ -1,4 +1,4 @@
-// Documents kept in SQLite, one row per document, keyed by full path.
+// Documents kept in SQLite, one row per document, keyed by the collection's path and the id.
 import type { DocumentData, WireDocument } from '../protocol.js';
 import type { Database } from '../db.js';
 import type { DocumentPath } from './paths.js';
@@ -122,9 +122,9 @@ export class DocumentStore {
 
   /**
    * Queues a commit to run together with the others that arrive in the same turn of the event
-   * loop: one transaction, and one sync to disk, for the whole group. Each commit still applies
-   * all or nothing, sees the commits queued before it, and `authorize` runs just before its
-   * writes, against that state. Resolves once the group is on disk.
+   * loop: one transaction (and at most one sync to disk) for the whole group. Each commit still
+   * applies all or nothing, sees the commits queued before it, and `authorize` runs just before
+   * its writes, against that state. Resolves once the group is stored as durably as configured.
    */
   enqueue(job: CommitJob): Promise<DocumentChange[]> {
     return new Promise((resolve, reject) => {
