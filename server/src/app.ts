@@ -87,7 +87,10 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
   });
   // Open sockets would keep the HTTP server from closing, so they go first.
   app.addHook('preClose', async () => closeLive());
-  app.addHook('onClose', async () => services.db.close());
+  app.addHook('onClose', async () => {
+    await services.passwordReset.settle();
+    await services.db.close();
+  });
   await app.ready();
   return { app, services, close: () => app.close() };
 }

@@ -25,6 +25,7 @@ export interface PasswordResetDeps {
 
 export class PasswordResetService {
   private readonly requests: RateLimiter;
+  private readonly sending = new Set<Promise<void>>();
 
   constructor(private readonly deps: PasswordResetDeps) {
     this.requests = new RateLimiter(RESET_MAX_REQUESTS, RESET_WINDOW_MS, deps.clock);
@@ -51,7 +52,16 @@ export class PasswordResetService {
       this.deps.clock() + RESET_CODE_TTL_MS,
     );
     const link = `${this.deps.publicUrl}${PASSWORD_RESET_PAGE}?code=${encodeURIComponent(code)}`;
-    this.deps.mailer.send(passwordResetMessage(account.email, link)).catch(this.deps.onMailError);
+    const sent = this.deps.mailer
+      .send(passwordResetMessage(account.email, link))
+      .catch(this.deps.onMailError)
+      .finally(() => this.sending.delete(sent));
+    this.sending.add(sent);
+  }
+
+  /** Waits for the mails still going out, so a stopping server sends what it promised. */
+  async settle(): Promise<void> {
+    await Promise.all(this.sending);
   }
 
   /** Sets the new password, uses up every code of the user and ends all of their sessions. */
