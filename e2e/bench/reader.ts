@@ -16,7 +16,7 @@ import { DEMO_PASSWORD, startServer } from '../support/server.ts';
 import { signIn } from '../support/session.ts';
 
 const CPU_SLOWDOWN = 4;
-const RUNS = 11;
+const RUNS = 15;
 const VIEWPORT = { width: 390, height: 844 };
 const distDir = resolve(import.meta.dirname, '..', '..', 'app', 'dist');
 
@@ -65,11 +65,15 @@ function floorPage(lesson: Lesson): string {
 #popup{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;padding:24px;background:rgba(0,0,0,.5)}
 #card{background:#fff;border-radius:20px;padding:16px;box-shadow:0 8px 30px #0004}
 #popup p{margin:0;text-align:center;font-size:24px;line-height:1.5}</style></head>
-<body><button id="tile">${lesson.title}</button><main id="reader"></main>
+<body><button id="tile">${lesson.title}</button><button id="back">Back</button><main id="reader"></main>
 <script>
 const lesson = ${data};
 const colours = { '1': '#2f2f2f', '2': '#ff8787', '3': '#4d6ef3' };
 const colour = (code, k) => (/^[123]{3}$/.test(code) ? colours[code[k]] : colours['1']);
+document.getElementById('back').addEventListener('click', () => {
+  document.getElementById('reader').textContent = '';
+  document.getElementById('popup')?.remove();
+});
 document.getElementById('tile').addEventListener('click', () => {
   const reader = document.getElementById('reader');
   reader.innerHTML = '<p>Text Study</p><h2></h2><p id="lesson-text"></p>';
@@ -212,6 +216,7 @@ async function main(): Promise<void> {
     await floor.route('http://floor.test/', (route) =>
       route.fulfill({ contentType: 'text/html', body: floorPage(lesson) }),
     );
+    await floor.goto('http://floor.test/');
     await slowDown(floorContext, floor);
 
     // Runs alternate between the two, so that a busy moment of the machine weighs on both.
@@ -225,11 +230,14 @@ async function main(): Promise<void> {
       await app.getByRole('button', { name: 'Back', exact: true }).click();
       await app.getByTestId('text-study').waitFor({ state: 'detached' });
 
-      await floor.goto('http://floor.test/');
+      await floor.click('#back');
       tile.floor.push(
         await timeTap(floor, '#tile', lesson.pieces.length ? '#lesson-text span' : '#lesson-text'),
       );
-      if (lesson.pieces.length) popup.floor.push(await timeTap(floor, `[data-piece="${phrase}"]`, '#popup'));
+      if (lesson.pieces.length) {
+        popup.floor.push(await timeTap(floor, `[data-piece="${phrase}"]`, '#popup'));
+        await floor.click('#popup');
+      }
     }
   } finally {
     await browser.close();

@@ -122,6 +122,9 @@ function LessonTile({ entry, index }: { entry: LessonTitleEntry; index: number }
         boxShadow: '0 2px 8px #f5f5f5, 0 1px 3px rgba(0, 0, 0, 0.06)',
         justifyContent: 'flex-start',
         minWidth: 0,
+        // Tiles out of sight are not laid out or painted, nor restyled when the home is covered.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 100px',
         gap: 1.25,
         px: 1.25,
         textAlign: 'left',
