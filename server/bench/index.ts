@@ -154,8 +154,9 @@ async function measureSyncedWrites(dataDir: string): Promise<void> {
     const load = commitLoad(lexivor);
     await runClients({ ...load, durationMs: 500 });
     const result = await runClients(load);
+    const failed = result.failures > 0 ? `, ${result.failures} failed` : '';
     console.log(
-      `  with LEXIVOR_SYNC_EVERY_WRITE=1 ${result.perSecond.toFixed(0).padStart(7)} adds/s (one ${ROUND_MS / 1000} s round)`,
+      `  the API with LEXIVOR_SYNC_EVERY_WRITE=1: ${result.perSecond.toFixed(0)} adds/s (one round${failed})`,
     );
   } finally {
     await lexivor.server.close();

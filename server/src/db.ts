@@ -139,9 +139,13 @@ export class Database {
     return { changes };
   }
 
-  /** Runs `fn` in one transaction: everything it writes is kept, or nothing when it throws. Nests. */
+  /**
+   * Runs `fn` in one transaction: everything it writes is kept, or nothing when it throws. Nests.
+   * It takes the write lock at its start (BEGIN IMMEDIATE), waiting for a checkpoint that holds
+   * it, rather than failing when a read inside it turns into a write.
+   */
   transaction<T>(fn: () => T): T {
-    return this.sqlite.transaction(fn)();
+    return this.sqlite.transaction(fn).immediate();
   }
 
   /** Changes committed by other connections (the command-line tool) bump this number. */

@@ -74,6 +74,7 @@ it.each(['0', '1'])(
     let server = await startServer(dataDir, port, syncEveryWrite);
 
     const acknowledged: string[] = [];
+    const unexpected: number[] = [];
     let killed = false;
     const worker = async (w: number) => {
       for (let i = 0; !killed; i++) {
@@ -86,6 +87,7 @@ it.each(['0', '1'])(
             body: JSON.stringify({ writes: [{ kind: 'set', path: `${collection}/${id}`, data }] }),
           });
           if (reply.status === 204) acknowledged.push(id);
+          else unexpected.push(reply.status);
         } catch {
           return; // the server is gone
         }
@@ -106,6 +108,7 @@ it.each(['0', '1'])(
         body: JSON.stringify({ collection }),
       });
       const stored = new Set(((await reply.json()) as { docs: { id: string }[] }).docs.map((doc) => doc.id));
+      expect(unexpected).toEqual([]);
       expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
       expect(stored.size).toBeGreaterThanOrEqual(acknowledged.length);
     } finally {
