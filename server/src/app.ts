@@ -60,7 +60,7 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
   const services = createServices(config, {
     mailer: options.mailer,
     clock: options.clock,
-    onMailError: (error) => app.log.error({ err: error }, 'a mail could not be sent'),
+    onBackgroundError: (error, what) => app.log.error({ err: error }, what),
   });
   services.db.checkpointInBackground((error) =>
     app.log.error({ err: error }, 'background checkpoints failed; checkpoints run in commits again'),

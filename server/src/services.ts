@@ -33,8 +33,8 @@ export interface Services {
 export interface ServiceOptions {
   mailer?: Mailer;
   clock?: Clock;
-  /** Reports a mail that could not be sent in the background. */
-  onMailError?: (error: unknown) => void;
+  /** Reports a failure of work done in the background (a mail, a live view), which no request hears of. */
+  onBackgroundError?: (error: unknown, what: string) => void;
 }
 
 export function databaseFile(dataDir: string): string {
@@ -49,6 +49,7 @@ export function createServices(config: Config, options: ServiceOptions = {}): Se
   const sessions = new SessionStore(db, clock, config.sessionDays * 24 * 60 * 60 * 1000);
   const mailer = options.mailer ?? createMailer(config);
   const principals = new PrincipalResolver(store, db);
+  const report = options.onBackgroundError ?? (() => undefined);
   return {
     config,
     clock,
@@ -64,12 +65,12 @@ export function createServices(config: Config, options: ServiceOptions = {}): Se
       mailer,
       clock,
       publicUrl: config.publicUrl,
-      onMailError: options.onMailError ?? (() => undefined),
+      onMailError: (error) => report(error, 'a mail could not be sent'),
     }),
     newAccounts: new NewAccountService(accounts, store),
     images: new ReportImageStore(db, config.dataDir, clock),
     mailer,
     principals,
-    live: new LiveService(store, principals),
+    live: new LiveService(store, principals, (error) => report(error, 'a live view could not be updated')),
   };
 }

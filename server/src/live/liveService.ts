@@ -26,6 +26,7 @@ export class LiveService {
   constructor(
     private readonly store: DocumentStore,
     private readonly principals: PrincipalResolver,
+    private readonly onError: (error: unknown) => void,
   ) {
     store.onCommit((changes) => this.publish(changes));
   }
@@ -96,19 +97,33 @@ export class LiveService {
       ? [...this.registry.all()]
       : affected;
     for (const group of groups) {
-      const previous = this.evaluations.get(group);
-      let evaluation = previous ?? this.evaluate(group.target);
-      if (previous && affected.has(group)) evaluation = this.reevaluate(group, previous, changes);
-      this.evaluations.set(group, evaluation);
-      for (const subscription of [...group.subscriptions]) {
-        const access = evaluation.access(this.principals.resolve(subscription.uid));
-        if (!access.allowed) {
+      try {
+        this.refresh(group, affected.has(group) ? changes : null);
+      } catch (error) {
+        // The commit stands; only this view failed. Its listeners are told and may subscribe again.
+        this.onError(error);
+        for (const subscription of [...group.subscriptions]) {
           this.registry.remove(subscription);
-          subscription.sink.error('permission-denied', access.reason);
-        } else if (subscription.lastSent !== evaluation.json) {
-          subscription.lastSent = evaluation.json;
-          subscription.sink.snapshot(evaluation.json);
+          subscription.sink.error('internal', 'The live view could not be updated; subscribe again.');
         }
+      }
+    }
+  }
+
+  /** Re-checks access and sends a changed result; `changes` null when only access may have changed. */
+  private refresh(group: TargetGroup, changes: readonly DocumentChange[] | null): void {
+    const previous = this.evaluations.get(group);
+    let evaluation = previous ?? this.evaluate(group.target);
+    if (previous && changes) evaluation = this.reevaluate(group, previous, changes);
+    this.evaluations.set(group, evaluation);
+    for (const subscription of [...group.subscriptions]) {
+      const access = evaluation.access(this.principals.resolve(subscription.uid));
+      if (!access.allowed) {
+        this.registry.remove(subscription);
+        subscription.sink.error('permission-denied', access.reason);
+      } else if (subscription.lastSent !== evaluation.json) {
+        subscription.lastSent = evaluation.json;
+        subscription.sink.snapshot(evaluation.json);
       }
     }
   }

@@ -17,7 +17,7 @@ function texts(value: unknown): string[] {
 }
 
 /** Reads the principal from the current documents; call it inside the same synchronous step as the check. */
-export function resolvePrincipal(store: DocumentStore, uid: string): Principal {
+function resolvePrincipal(store: DocumentStore, uid: string): Principal {
   const classesTaught = new Set<string>();
   const students = new Set<string>();
   for (const doc of store.list('Turmas')) {
