@@ -1,8 +1,64 @@
 // Basic 11, "The Special Gift": display texts and segments with Portuguese translation.
-import { notYetWritten, type PlainTextList, type SegmentTable } from '../model';
+import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../model';
 
-// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
-const side = notYetWritten();
+// prettier-ignore
+const side = lessonSide([
+  seg('Once there was ', ['Once ', 'there was '], '123', ['Havia ', 'uma vez '], '213'),
+  seg('a grandfather named Henry. ', ['a ', 'grandfather ', 'named Henry.'], '123', ['um ', 'avô ', 'chamado Henry.'], '123'),
+  seg('Every Sunday, ', ['Every ', 'Sunday, '], '123', ['Todo ', 'domingo, '], '123'),
+  seg('the children came ', ['the ', 'children ', 'came '], '123', ['as ', 'crianças ', 'vinham '], '123'),
+  seg('to his yard. ', ['to ', 'his ', 'yard.'], '123', ['ao ', 'seu ', 'quintal.'], '123'),
+  seg('They sat together ', ['They ', 'sat ', 'together '], '123', ['Elas ', 'se sentavam ', 'juntas '], '123'),
+  seg('around him ', ['around ', 'him '], '123', ['ao redor ', 'dele '], '123'),
+  seg('under the trees ', ['under ', 'the ', 'trees '], '123', ['sob ', 'as ', 'árvores '], '123'),
+  seg('and asked ', ['and ', 'asked '], '123', ['e ', 'pediam '], '123'),
+  seg('for a story. ', ['for a ', 'story.'], '123', ['uma ', 'história.'], '123'),
+  seg('"Please listen well, ', ['"Please ', 'listen ', 'well, '], '123', ['"Por favor, ', 'escutem ', 'bem, '], '123'),
+  seg('my friends," ', ['my ', 'friends," '], '123', ['meus ', 'amigos", '], '123'),
+  seg('old Henry said ', ['old ', 'Henry ', 'said'], '123', ['o velho ', 'Henry ', 'disse'], '123'),
+  seg('with a smile.', ['with ', 'a ', 'smile.'], '123', ['com ', 'um ', 'sorriso.'], '123'),
+  seg(' "Some years ago, ', [' "Some years ago, '], '123', [' "Faz uns anos, '], '123'),
+  seg('a girl named Lily ', ['a girl ', 'named ', 'Lily'], '123', ['uma menina ', 'chamada ', 'Lily'], '123'),
+  seg('lived near here. ', ['lived ', 'near ', 'here. '], '123', ['morava ', 'perto ', 'daqui. '], '123'),
+  seg('She ', ['She '], '123', ['Ela '], '123'),
+  seg('had always dreamt ', ['had ', 'always ', 'dreamt '], '123', ['sempre ', 'tinha ', 'sonhado '], '213'),
+  seg('of giving her mother ', ['of giving ', 'her mother '], '123', ['em dar ', 'à sua mãe '], '123'),
+  seg('a beautiful gift ', ['a beautiful ', 'gift'], '123', ['um belo ', 'presente'], '123'),
+  seg('for her birthday." ', ['for ', 'her ', 'birthday."'], '123', ['no ', 'seu ', 'aniversário."'], '123'),
+  seg('Henry stopped talking ', ['Henry ', 'stopped ', 'talking'], '123', ['Henry ', 'parou ', 'de falar'], '123'),
+  seg('and sipped cold tea. ', ['and sipped ', 'cold ', 'tea.'], '123', ['e tomou um gole ', 'de chá ', 'frio.'], '132'),
+  seg('"But Lily ', ['"But Lily '], '123', ['"Mas Lily '], '123'),
+  seg('was poor. ', ['was ', 'poor. '], '123', ['era ', 'pobre. '], '123'),
+  seg("Lily's mother ", ["Lily's ", 'mother'], '123', ['A mãe ', 'da Lily'], '213'),
+  seg('went to work ', ['went ', 'to work'], '123', ['foi ', 'trabalhar'], '123'),
+  seg('one sunny day. ', ['one ', 'sunny ', 'day. '], '123', ['em um ', 'dia ', 'ensolarado. '], '132'),
+  seg('Then Lily walked ', ['Then ', 'Lily ', 'walked'], '123', ['Então ', 'Lily ', 'caminhou'], '123'),
+  seg('to the green woods. ', ['to the ', 'green ', 'woods.'], '123', ['até a ', 'floresta ', 'verde.'], '132'),
+  seg('There, she picked ', ['There, ', 'she ', 'picked'], '123', ['Lá, ', 'ela ', 'colheu'], '123'),
+  seg('many flowers ', ['many ', 'flowers'], '123', ['muitas ', 'flores'], '123'),
+  seg('and made a necklace ', ['and ', 'made ', 'a necklace '], '123', ['e ', 'fez ', 'um colar '], '123'),
+  seg('for her mother, ', ['for ', 'her ', 'mother,'], '123', ['para ', 'sua ', 'mãe,'], '123'),
+  seg('feeling ', ['feeling'], '123', [' sentindo'], '123'),
+  seg('so happy ', ['so ', 'happy '], '123', ['tão ', 'feliz '], '123'),
+  seg('and proud." ', ['and ', 'proud."'], '123', ['e ', 'orgulhosa."'], '123'),
+  seg('All the children ', ['All ', 'the ', 'children '], '123', ['Todas ', 'as ', 'crianças '], '123'),
+  seg('clapped happily ', ['clapped ', 'happily'], '123', ['aplaudiram ', 'felizes'], '123'),
+  seg('and waited ', ['and ', 'waited '], '123', ['e ', 'esperaram '], '123'),
+  seg('for the end. ', ['for the ', 'end.'], '123', ['pelo ', 'final.'], '123'),
+  seg('"When her mother came home ', ['"When ', 'her mother ', 'came home'], '123', ['"Quando ', 'a mãe dela ', 'chegou em casa'], '123'),
+  seg('and saw the necklace, ', ['and ', 'saw ', 'the necklace, '], '123', ['e ', 'viu ', 'o colar, '], '123'),
+  seg('she cried with joy, ', ['she ', 'cried ', 'with joy, '], '123', ['ela ', 'chorou ', 'de alegria, '], '123'),
+  seg('because true gifts ', ['because ', 'true ', 'gifts '], '123', ['porque ', 'os verdadeiros ', 'presentes '], '123'),
+  seg('always come ', ['always ', 'come'], '123', ['sempre ', 'vêm'], '123'),
+  seg('from the heart," ', ['from the ', 'heart," '], '123', ['do  ', 'coração", '], '123'),
+  seg('- Henry said. ', ['-Henry ', 'said. '], '123', ['-disse ', 'Henry. '], '213'),
+  seg('And ', ['And '], '123', ['E '], '123'),
+  seg('from that day on, ', ['from ', 'that day ', 'on, '], '121', ['a partir ', 'desse dia, '], '123'),
+  seg('the children made ', ['the ', 'children ', 'made'], '123', ['as ', 'crianças ', 'faziam'], '123'),
+  seg('their gifts ', ['their ', 'gifts '], '123', ['seus ', 'presentes '], '123'),
+  seg('with their hands ', ['with ', 'their ', 'hands'], '123', ['com ', 'suas ', 'mãos'], '123'),
+  seg('and with love.', ['and ', 'with love.'], '123', ['e ', 'com amor.'], '123'),
+]);
 
 export const textContent11B: PlainTextList = side.text;
 export const textAndTranslation11B: SegmentTable = side.segments;

@@ -1,8 +1,64 @@
 // Basic 11, "The Special Gift": display texts and segments with Spanish translation.
-import { notYetWritten, type PlainTextList, type SegmentTable } from '../../../model';
+import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../../../model';
 
-// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
-const side = notYetWritten();
+// prettier-ignore
+const side = lessonSide([
+  seg('Once there was ', ['Once ', 'there was '], '123', ['Había ', 'una vez '], '213'),
+  seg('a grandfather named Henry. ', ['a ', 'grandfather ', 'named Henry.'], '123', ['un ', 'abuelo ', 'llamado Henry.'], '123'),
+  seg('Every Sunday, ', ['Every ', 'Sunday, '], '123', ['Cada ', 'domingo, '], '123'),
+  seg('the children came ', ['the ', 'children ', 'came '], '123', ['los ', 'niños ', 'venían '], '123'),
+  seg('to his yard. ', ['to ', 'his ', 'yard.'], '123', ['a ', 'su ', 'patio.'], '123'),
+  seg('They sat together ', ['They ', 'sat ', 'together '], '123', ['Ellos ', 'se sentaban ', 'juntos '], '123'),
+  seg('around him ', ['around ', 'him '], '123', ['alrededor ', 'de él '], '123'),
+  seg('under the trees ', ['under ', 'the ', 'trees '], '123', ['bajo ', 'los ', 'árboles '], '123'),
+  seg('and asked ', ['and ', 'asked '], '123', ['y ', 'pedían '], '123'),
+  seg('for a story. ', ['for a ', 'story.'], '123', ['una ', 'historia.'], '123'),
+  seg('"Please listen well, ', ['"Please ', 'listen ', 'well, '], '123', ['"Por favor, ', 'escuchen ', 'bien, '], '123'),
+  seg('my friends," ', ['my ', 'friends," '], '123', ['mis ', 'amigos", '], '123'),
+  seg('old Henry said ', ['old ', 'Henry ', 'said'], '123', ['el viejo ', 'Henry ', 'dijo'], '123'),
+  seg('with a smile.', ['with ', 'a ', 'smile.'], '123', ['con ', 'una ', 'sonrisa.'], '123'),
+  seg(' "Some years ago, ', ['"Some years ago, '], '123', ['"Hace unos años, '], '123'),
+  seg('a girl named Lily ', ['a girl ', 'named ', 'Lily'], '123', ['una niña ', 'llamada ', 'Lily'], '123'),
+  seg('lived near here. ', ['lived ', 'near ', 'here. '], '123', ['vivía ', 'cerca ', 'de aquí. '], '123'),
+  seg('She ', ['She '], '123', ['Ella '], '123'),
+  seg('had always dreamt ', ['had ', 'always ', 'dreamt '], '123', ['siempre ', 'había ', 'soñado '], '213'),
+  seg('of giving her mother ', ['of giving ', 'her mother '], '123', ['con darle ', 'a su mamá '], '123'),
+  seg('a beautiful gift ', ['a beautiful ', 'gift'], '123', ['un bonito ', 'regalo'], '123'),
+  seg('for her birthday." ', ['for ', 'her ', 'birthday."'], '123', ['para ', 'su ', 'cumpleaños".'], '123'),
+  seg('Henry stopped talking ', ['Henry ', 'stopped ', 'talking'], '123', ['Henry ', 'dejó ', 'de hablar'], '123'),
+  seg('and sipped cold tea. ', ['and sipped ', 'cold ', 'tea.'], '123', ['y tomó un traguito ', 'de té ', 'frío.'], '132'),
+  seg('"But Lily ', ['"But Lily '], '123', ['"Pero Lily '], '123'),
+  seg('was poor. ', ['was ', 'poor. '], '123', ['era ', 'pobre. '], '123'),
+  seg("Lily's mother ", ["Lily's ", 'mother'], '123', ['La mamá ', 'de Lily'], '213'),
+  seg('went to work ', ['went ', 'to work'], '123', ['se fue ', 'a trabajar'], '123'),
+  seg('one sunny day. ', ['one ', 'sunny ', 'day. '], '123', ['en un ', 'día ', 'soleado. '], '132'),
+  seg('Then Lily walked ', ['Then ', 'Lily ', 'walked'], '123', ['Entonces ', 'Lily ', 'caminó'], '123'),
+  seg('to the green woods. ', ['to the ', 'green ', 'woods.'], '123', ['hasta el ', 'bosque ', 'verde.'], '132'),
+  seg('There, she picked ', ['There, ', 'she ', 'picked'], '123', ['Allí, ', 'ella ', 'recogió'], '123'),
+  seg('many flowers ', ['many ', 'flowers'], '123', ['muchas ', 'flores'], '123'),
+  seg('and made a necklace ', ['and ', 'made ', 'a necklace '], '123', ['y ', 'hizo ', 'un collar '], '123'),
+  seg('for her mother, ', ['for ', 'her ', 'mother,'], '123', ['para ', 'su ', 'mamá,'], '123'),
+  seg('feeling ', ['feeling'], '123', ['sintiendo'], '123'),
+  seg('so happy ', ['so ', 'happy '], '123', ['tan ', 'feliz '], '123'),
+  seg('and proud." ', ['and ', 'proud."'], '123', ['y ', 'orgullosa".'], '123'),
+  seg('All the children ', ['All ', 'the ', 'children '], '123', ['Todos ', 'los ', 'niños '], '123'),
+  seg('clapped happily ', ['clapped ', 'happily'], '123', ['aplaudieron ', 'felices'], '123'),
+  seg('and waited ', ['and ', 'waited '], '123', ['y ', 'esperaron '], '123'),
+  seg('for the end. ', ['for the ', 'end.'], '123', ['el ', 'final.'], '123'),
+  seg('"When her mother came home ', ['"When ', 'her mother ', 'came home'], '123', ['"Cuando ', 'su mamá ', 'llegó a casa'], '123'),
+  seg('and saw the necklace, ', ['and ', 'saw ', 'the necklace, '], '123', ['y ', 'vio ', 'el collar, '], '123'),
+  seg('she cried with joy, ', ['she ', 'cried ', 'with joy, '], '123', ['ella ', 'lloró ', 'de alegría, '], '123'),
+  seg('because true gifts ', ['because ', 'true ', 'gifts '], '123', ['porque ', 'los verdaderos ', 'regalos '], '123'),
+  seg('always come ', ['always ', 'come'], '123', ['siempre ', 'vienen'], '123'),
+  seg('from the heart," ', ['from the ', 'heart," '], '123', ['del ', 'corazón", '], '123'),
+  seg('- Henry said. ', ['-Henry ', 'said. '], '123', ['-dijo ', 'Henry. '], '213'),
+  seg('And ', ['And '], '123', ['Y '], '123'),
+  seg('from that day on, ', ['from ', 'that day ', 'on, '], '121', ['a partir ', 'de ese día, '], '123'),
+  seg('the children made ', ['the ', 'children ', 'made'], '123', ['los ', 'niños ', 'hacían'], '123'),
+  seg('their gifts ', ['their ', 'gifts '], '123', ['sus ', 'regalos '], '123'),
+  seg('with their hands ', ['with ', 'their ', 'hands'], '123', ['con ', 'sus ', 'manos'], '123'),
+  seg('and with love.', ['and ', 'with love.'], '123', ['y ', 'con amor.'], '123'),
+]);
 
 export const textContentSpanish11B: PlainTextList = side.text;
 export const textAndTranslationSpanish11B: SegmentTable = side.segments;
