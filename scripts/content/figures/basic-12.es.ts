@@ -1,6 +1,10 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-12.pt';
 
+/** Spanish writes an object pronoun after a gerund, joined to it. */
+const gerundPronoun =
+  'Spanish attaches an object pronoun to a gerund: "nos enriqueciendo" is ungrammatical; "enriqueciéndonos" renders "enriching us" as one word, so both codes are "111".';
+
 const figures: LessonFigures = {
   lesson: 'Basic 12',
   side: 'es',
@@ -39,6 +43,40 @@ const figures: LessonFigures = {
     row(21, ['a ', 'una ', 'healthy ', 'escapada ', 'escape', 'saludable ', '123', '132']),
     row(29, ['Sports', 'Los deportes', '', '', '', '', '123', '123']),
     row(31, ['enriching ', 'nos ', 'us', 'enriqueciendo', '', '', '123', '213']),
+  ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 31,
+      key: 'portuguese1',
+      figure: 'nos ',
+      written: 'enriqueciéndonos',
+      reason: gerundPronoun,
+    },
+    {
+      kind: 'value',
+      segment: 31,
+      key: 'portuguese2',
+      figure: 'enriqueciendo',
+      written: '',
+      reason: gerundPronoun,
+    },
+    {
+      kind: 'value',
+      segment: 31,
+      key: 'englishContentColorOrder',
+      figure: '123',
+      written: '111',
+      reason: gerundPronoun,
+    },
+    {
+      kind: 'value',
+      segment: 31,
+      key: 'translationColorOrder',
+      figure: '213',
+      written: '111',
+      reason: gerundPronoun,
+    },
   ],
 };
 
