@@ -1,6 +1,10 @@
 import { row, sharedFacts, type LessonFigures } from '../figures-schema';
 import portuguese from './basic-13.pt';
 
+/** Spanish writes an object pronoun after a gerund, joined to it. */
+const gerundPronoun =
+  'Spanish attaches an object pronoun to a gerund: "nos recordando" is ungrammatical; "recordándonos" renders "reminding us" as one word, so both codes are "111".';
+
 const figures: LessonFigures = {
   lesson: 'Basic 13',
   side: 'es',
@@ -50,6 +54,40 @@ const figures: LessonFigures = {
     row(29, ['reminding ', 'nos ', 'us ', 'recordando ', '', '', '123', '213']),
   ],
   notes: ['The longest translation piece (17 characters) is in segment 31.'],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 29,
+      key: 'portuguese1',
+      figure: 'nos ',
+      written: 'recordándonos ',
+      reason: gerundPronoun,
+    },
+    {
+      kind: 'value',
+      segment: 29,
+      key: 'portuguese2',
+      figure: 'recordando ',
+      written: '',
+      reason: gerundPronoun,
+    },
+    {
+      kind: 'value',
+      segment: 29,
+      key: 'englishContentColorOrder',
+      figure: '123',
+      written: '111',
+      reason: gerundPronoun,
+    },
+    {
+      kind: 'value',
+      segment: 29,
+      key: 'translationColorOrder',
+      figure: '213',
+      written: '111',
+      reason: gerundPronoun,
+    },
+  ],
 };
 
 export default figures;
