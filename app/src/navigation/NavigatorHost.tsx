@@ -38,6 +38,8 @@ export function NavigatorHost({ initialPage, navigator = appNavigator }: Navigat
         overflowY: 'auto',
         overflowX: 'hidden',
         visibility: index === top ? 'visible' : 'hidden',
+        // Covered pages keep their state but cost no layout or paint while a new page opens.
+        contentVisibility: index === top ? 'visible' : 'hidden',
       }}
     >
       <Suspense fallback={<PageLoading />}>{entry.page}</Suspense>
