@@ -1,8 +1,58 @@
 // Basic 17, "Jack's Hidden Treasure": display texts and segments with Portuguese translation.
-import { notYetWritten, type PlainTextList, type SegmentTable } from '../model';
+import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../model';
 
-// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
-const side = notYetWritten();
+// prettier-ignore
+const side = lessonSide([
+  seg('Once upon a time, there was ', ['Once upon a time, there was '], '123', ['Era uma vez, '], '123'),
+  seg('a little boy ', ['a ', 'little ', 'boy '], '123', ['um ', 'pequeno ', 'menino '], '123'),
+  seg('named Jack. ', ['named ', 'Jack. '], '123', ['chamado ', 'Jack. '], '123'),
+  seg('He lived', ['He ', 'lived'], '123', ['Ele ', 'morava'], '123'),
+  seg(' with his grandmother ', ['with ', 'his ', 'grandmother '], '123', ['com ', 'sua ', 'avó '], '123'),
+  seg('near the sea.', ['near ', 'the ', 'sea.'], '123', ['perto ', 'do ', 'mar.'], '123'),
+  seg(' One sunny day, ', ['One ', 'sunny ', 'day, '], '123', ['Em um ', 'dia ', 'ensolarado, '], '132'),
+  seg('Jack went to explore ', ['Jack ', 'went ', 'to explore '], '123', ['Jack ', 'foi ', 'explorar '], '123'),
+  seg('the big, dark forest. ', ['the ', 'big, dark ', 'forest.'], '123', ['a ', 'floresta ', 'grande e sombria. '], '132'),
+  seg('He walked', ['He ', 'walked'], '123', ['Ele ', 'caminhou'], '123'),
+  seg(' for many hours ', ['for ', 'many ', 'hours '], '123', ['por ', 'muitas ', 'horas '], '123'),
+  seg('among tall trees ', ['among ', 'tall ', 'trees '], '123', ['entre ', 'árvores ', 'altas '], '132'),
+  seg('and big rocks. ', ['and ', 'big ', 'rocks.'], '123', ['e ', 'grandes ', 'pedras. '], '123'),
+  seg('Under a huge tree,', ['Under a ', 'huge ', 'tree,'], '123', ['Embaixo de uma ', 'enorme ', 'árvore,'], '123'),
+  seg(' he saw', ['he ', 'saw'], '123', ['ele ', 'viu'], '123'),
+  seg(' something metallic ', ['something ', 'metallic '], '123', ['algo ', 'metálico '], '123'),
+  seg('in the soft ground, ', ['in the ', 'soft ', 'ground, '], '123', ['na ', 'terra ', 'fofa, '], '132'),
+  seg('listened carefully', ['listened ', 'carefully'], '123', ['escutou ', 'com atenção'], '123'),
+  seg(' and heard', ['and ', 'heard'], '123', ['e ', 'ouvia '], '123'),
+  seg(' a strange sound.', ['a ', 'strange ', 'sound.'], '123', ['um ', 'som ', 'estranho.'], '132'),
+  seg(' Quickly, ', ['Quickly, '], '123', ['Rapidamente, '], '123'),
+  seg('he dug up an ', ['he ', 'dug up ', 'an '], '123', ['ele ', 'desenterrou ', 'uma '], '123'),
+  seg('old, rusty key.', ['old, ', 'rusty ', 'key.'], '123', ['chave ', 'velha ', 'e enferrujada.'], '312'),
+  seg(' The key was ', ['The ', 'key ', 'was '], '123', ['A ', 'chave ', 'estava '], '123'),
+  seg('cold and heavy. ', ['cold ', 'and heavy.'], '123', ['fria ', 'e pesada.'], '123'),
+  seg('Excited,', ['Excited,'], '123', ['Animado,'], '123'),
+  seg(' Jack ran', ['Jack ', 'ran'], '123', ['Jack ', 'correu'], '123'),
+  seg(' back home', ['back ', 'home'], '123', ['de volta ', 'para casa'], '123'),
+  seg(' and showed his grandmother the key. ', ['and showed his ', 'grandmother ', 'the key. '], '123', ['e mostrou ', 'a chave ', 'à avó. '], '132'),
+  seg('His grandmother smiled ', ['His ', 'grandmother ', 'smiled '], '123', ['Sua ', 'avó ', 'sorriu '], '123'),
+  seg('and told him', ['and ', 'told ', 'him'], '123', ['e ', 'lhe ', 'contou'], '132'),
+  seg(' an old secret.', ['an ', 'old ', 'secret.'], '123', ['um ', 'antigo ', 'segredo.'], '123'),
+  seg(' Her brave grandfather', ['Her ', 'brave ', 'grandfather'], '123', ['Seu ', 'avô ', 'corajoso'], '132'),
+  seg(' had hidden a treasure', ['had ', 'hidden ', 'a treasure'], '123', ['tinha ', 'escondido ', 'um tesouro'], '123'),
+  seg(' under the house', ['under ', 'the ', 'house'], '123', ['embaixo ', 'da ', 'casa'], '123'),
+  seg(' many years ago.', ['many ', 'years ', 'ago.'], '123', ['muitos ', 'anos ', 'atrás.'], '123'),
+  seg(' Jack went', ['Jack ', 'went'], '123', ['Jack ', 'foi'], '123'),
+  seg(' to the basement', ['to ', 'the ', 'basement'], '123', ['até ', 'o ', 'porão'], '123'),
+  seg(' with a flashlight in hand.', ['with ', 'a flashlight ', 'in hand.'], '123', ['com uma ', 'lanterna elétrica ', 'na mão.'], '123'),
+  seg(' There, he found', ['There, ', 'he ', 'found'], '123', ['Lá, ', 'ele ', 'encontrou'], '123'),
+  seg(' a small box', ['a ', 'small ', 'box'], '123', ['uma ', 'caixa ', 'pequena'], '132'),
+  seg(' behind old furniture. ', ['behind ', 'old ', 'furniture. '], '123', ['atrás de ', 'móveis ', 'velhos. '], '132'),
+  seg('The old key ', ['The ', 'old ', 'key '], '123', ['A ', 'velha ', 'chave '], '123'),
+  seg('fit perfectly.', ['fit ', 'perfectly.'], '123', ['serviu ', 'perfeitamente.'], '123'),
+  seg(' Inside it, Jack found ', ['Inside it, ', 'Jack ', 'found '], '123', ['Dentro dela, ', 'Jack ', 'encontrou '], '123'),
+  seg('a real treasure', ['a ', 'real ', 'treasure'], '123', ['um ', 'verdadeiro ', 'tesouro'], '123'),
+  seg(' that had always been ', ['that ', 'had always ', 'been '], '123', ['que ', 'sempre tinha ', 'estado '], '123'),
+  seg('just around the corner,', ['just around the corner,'], '123', ['bem perto,'], '123'),
+  seg(' under his feet.', ['under ', 'his ', 'feet.'], '123', ['debaixo ', 'dos seus ', 'pés.'], '123'),
+]);
 
 export const textContent17B: PlainTextList = side.text;
 export const textAndTranslation17B: SegmentTable = side.segments;

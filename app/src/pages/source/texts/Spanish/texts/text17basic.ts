@@ -1,8 +1,58 @@
 // Basic 17, "Jack's Hidden Treasure": display texts and segments with Spanish translation.
-import { notYetWritten, type PlainTextList, type SegmentTable } from '../../../model';
+import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../../../model';
 
-// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
-const side = notYetWritten();
+// prettier-ignore
+const side = lessonSide([
+  seg('Once upon a time, there was ', ['Once upon a time, there was '], '123', ['Érase una vez, '], '123'),
+  seg('a little boy ', ['a ', 'little ', 'boy '], '123', ['un ', 'pequeño ', 'niño '], '123'),
+  seg('named Jack. ', ['named ', 'Jack. '], '123', ['llamado ', 'Jack. '], '123'),
+  seg('He lived', ['He ', 'lived'], '123', ['Él ', 'vivía'], '123'),
+  seg(' with his grandmother ', ['with ', 'his ', 'grandmother '], '123', ['con ', 'su ', 'abuela '], '123'),
+  seg('near the sea.', ['near ', 'the ', 'sea.'], '123', ['cerca ', 'del ', 'mar.'], '123'),
+  seg(' One sunny day, ', ['One ', 'sunny ', 'day, '], '123', ['Un ', 'día ', 'soleado, '], '132'),
+  seg('Jack went to explore ', ['Jack ', 'went ', 'to explore '], '123', ['Jack ', 'fue ', 'a explorar '], '123'),
+  seg('the big, dark forest. ', ['the ', 'big, dark ', 'forest.'], '123', ['el ', 'bosque ', 'grande y oscuro. '], '132'),
+  seg('He walked', ['He ', 'walked'], '123', ['Él ', 'caminó'], '123'),
+  seg(' for many hours ', ['for ', 'many ', 'hours '], '123', ['durante ', 'muchas ', 'horas '], '123'),
+  seg('among tall trees ', ['among ', 'tall ', 'trees '], '123', ['entre ', 'árboles ', 'altos '], '132'),
+  seg('and big rocks. ', ['and ', 'big ', 'rocks.'], '123', ['y ', 'grandes ', 'rocas. '], '123'),
+  seg('Under a huge tree,', ['Under a ', 'huge ', 'tree,'], '123', ['Debajo de un ', 'enorme ', 'árbol,'], '123'),
+  seg(' he saw', ['he ', 'saw'], '123', ['él ', 'vio'], '123'),
+  seg(' something metallic ', ['something ', 'metallic '], '123', ['algo ', 'metálico '], '123'),
+  seg('in the soft ground, ', ['in the ', 'soft ', 'ground, '], '123', ['en la ', 'tierra ', 'blanda, '], '132'),
+  seg('listened carefully', ['listened ', 'carefully'], '123', ['escuchó ', 'con atención'], '123'),
+  seg(' and heard', ['and ', 'heard'], '123', ['y ', 'oyó '], '123'),
+  seg(' a strange sound.', ['a ', 'strange ', 'sound.'], '123', ['un ', 'sonido ', 'extraño.'], '132'),
+  seg(' Quickly, ', ['Quickly, '], '123', ['Rápidamente, '], '123'),
+  seg('he dug up an ', ['he ', 'dug up ', 'an '], '123', ['él ', 'desenterró ', 'una '], '123'),
+  seg('old, rusty key.', ['old, ', 'rusty ', 'key.'], '123', ['vieja ', 'llave ', 'oxidada.'], '132'),
+  seg(' The key was ', ['The ', 'key ', 'was '], '123', ['La ', 'llave ', 'estaba '], '123'),
+  seg('cold and heavy. ', ['cold ', 'and heavy.'], '123', ['fría ', 'y pesada.'], '123'),
+  seg('Excited,', ['Excited,'], '123', ['Emocionado,'], '123'),
+  seg(' Jack ran', ['Jack ', 'ran'], '123', ['Jack ', 'corrió'], '123'),
+  seg(' back home', ['back ', 'home'], '123', ['de regreso ', 'a casa'], '123'),
+  seg(' and showed his grandmother the key. ', ['and showed his ', 'grandmother ', 'the key. '], '123', ['y le mostró ', 'la llave ', 'a su abuela. '], '132'),
+  seg('His grandmother smiled ', ['His ', 'grandmother ', 'smiled '], '123', ['Su ', 'abuela ', 'sonrió '], '123'),
+  seg('and told him', ['and ', 'told ', 'him'], '123', ['y ', 'le ', 'contó'], '132'),
+  seg(' an old secret.', ['an ', 'old ', 'secret.'], '123', ['un ', 'antiguo ', 'secreto.'], '123'),
+  seg(' Her brave grandfather', ['Her ', 'brave ', 'grandfather'], '123', ['Su ', 'abuelo ', 'valiente'], '132'),
+  seg(' had hidden a treasure', ['had ', 'hidden ', 'a treasure'], '123', ['había ', 'escondido ', 'un tesoro'], '123'),
+  seg(' under the house', ['under ', 'the ', 'house'], '123', ['debajo ', 'de la ', 'casa'], '123'),
+  seg(' many years ago.', ['many ', 'years ', 'ago.'], '123', ['muchos ', 'años ', 'atrás.'], '123'),
+  seg(' Jack went', ['Jack ', 'went'], '123', ['Jack ', 'fue'], '123'),
+  seg(' to the basement', ['to ', 'the ', 'basement'], '123', ['hasta ', 'el ', 'sótano'], '123'),
+  seg(' with a flashlight in hand.', ['with ', 'a flashlight ', 'in hand.'], '123', ['con una ', 'linterna eléctrica ', 'en la mano.'], '123'),
+  seg(' There, he found', ['There, ', 'he ', 'found'], '123', ['Allí, ', 'él ', 'encontró'], '123'),
+  seg(' a small box', ['a ', 'small ', 'box'], '123', ['una ', 'caja ', 'pequeña'], '132'),
+  seg(' behind old furniture. ', ['behind ', 'old ', 'furniture. '], '123', ['detrás de ', 'muebles ', 'viejos. '], '132'),
+  seg('The old key ', ['The ', 'old ', 'key '], '123', ['La ', 'vieja ', 'llave '], '123'),
+  seg('fit perfectly.', ['fit ', 'perfectly.'], '123', ['encajó ', 'perfectamente.'], '123'),
+  seg(' Inside it, Jack found ', ['Inside it, ', 'Jack ', 'found '], '123', ['Dentro de la caja, ', 'Jack ', 'encontró '], '123'),
+  seg('a real treasure', ['a ', 'real ', 'treasure'], '123', ['un ', 'verdadero ', 'tesoro'], '123'),
+  seg(' that had always been ', ['that ', 'had always ', 'been '], '123', ['que ', 'siempre había ', 'estado '], '123'),
+  seg('just around the corner,', ['just around the corner,'], '123', ['muy cerca, '], '123'),
+  seg(' under his feet.', ['under ', 'his ', 'feet.'], '123', ['bajo ', 'sus ', 'pies.'], '123'),
+]);
 
 export const textContentSpanish17B: PlainTextList = side.text;
 export const textAndTranslationSpanish17B: SegmentTable = side.segments;
