@@ -1,8 +1,65 @@
 // Basic 20, "The Magical Seed": display texts and segments with Portuguese translation.
-import { notYetWritten, type PlainTextList, type SegmentTable } from '../model';
+import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../model';
 
-// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
-const side = notYetWritten();
+// prettier-ignore
+const side = lessonSide([
+  seg('Once upon a time, there was ', ['Once upon a time, there was '], '123', ['Era uma vez, '], '123'),
+  seg('an old gardener ', ['an ', 'old ', 'gardener '], '123', ['um ', 'velho ', 'jardineiro '], '123'),
+  seg('named Mr. Green. ', ['named ', 'Mr. Green.'], '123', ['chamado ', 'Sr. Green.'], '123'),
+  seg('One morning, he ', ['One ', 'morning, ', 'he'], '123', ['Certa ', 'manhã, ', 'ele'], '123'),
+  seg('had a ', ['had ', 'a '], '123', ['tinha ', 'uma '], '123'),
+  seg('special story to share ', ['special ', 'story ', 'to share'], '123', ['história ', 'especial ', 'para compartilhar'], '213'),
+  seg('with all the children. ', ['with ', 'all the ', 'children.'], '123', ['com ', 'todas as ', 'crianças.'], '123'),
+  seg('"Good morning! ', ['"Good ', 'morning! '], '123', ['"Bom ', 'dia! '], '123'),
+  seg('Let me tell you ', ['Let ', 'me ', 'tell you '], '123', ['Deixem ', 'eu ', 'contar a vocês '], '123'),
+  seg('about a tiny ', ['about ', 'a ', 'tiny '], '123', ['sobre ', 'uma ', 'pequena '], '123'),
+  seg('seed ', ['seed '], '123', ['semente '], '123'),
+  seg('from my secret garden. ', ['from my ', 'secret ', 'garden. '], '123', ['do meu ', 'jardim ', 'secreto. '], '132'),
+  seg('I watered the seed ', ['I ', 'watered ', 'the seed'], '123', ['Eu ', 'reguei ', 'a semente'], '123'),
+  seg('with care ', ['with ', 'care '], '123', ['com ', 'cuidado '], '123'),
+  seg('and fresh water, ', ['and ', 'fresh ', 'water,'], '123', ['e ', 'água ', 'fresca,'], '132'),
+  seg('every day." ', ['every day."'], '123', [' todos os dias."', ' '], '123'),
+  seg('The children listened calmly ', ['The children ', 'listened ', 'calmly'], '123', ['As crianças ', 'escutavam ', 'calmamente'], '123'),
+  seg('and waited patiently. ', ['and ', 'waited ', 'patiently.'], '123', ['e ', 'esperavam ', ' pacientemente.'], '123'),
+  seg('"After some weeks, ', ['"After ', 'some ', 'weeks,'], '123', ['"Depois de ', 'algumas ', 'semanas,'], '123'),
+  seg('a tiny sprout ', ['a ', 'tiny ', 'sprout'], '123', ['um ', 'pequeno ', 'broto'], '123'),
+  seg('came out, ', ['came out,'], '123', ['nasceu,'], '123'),
+  seg('and it grew very fast. ', ['and ', 'it grew ', 'very fast.'], '123', ['e ', 'cresceu ', 'muito rápido.'], '123'),
+  seg('Soon, the plant had ', ['Soon, ', 'the plant ', 'had'], '123', ['Logo, ', 'a planta ', 'tinha'], '123'),
+  seg('many green leaves ', ['many ', 'green ', 'leaves'], '123', ['muitas ', 'folhas ', 'verdes'], '132'),
+  seg('and colorful flowers ', ['and ', 'colorful ', 'flowers'], '123', ['e ', 'flores ', 'coloridas'], '132'),
+  seg('with sweet perfume." ', ['with ', 'sweet ', 'perfume."'], '123', ['com ', 'perfume ', 'doce."'], '132'),
+  seg("The children's eyes ", ['The ', "children's ", 'eyes'], '123', ['Os ', 'olhos ', 'das crianças'], '132'),
+  seg('shone with joy. ', ['shone ', 'with joy.'], '123', ['brilharam ', 'de alegria.'], '123'),
+  seg('"But that\'s not all! ', ['"But ', "that's ", 'not all! '], '123', ['"Mas ', 'isso ', 'não é tudo! '], '123'),
+  seg('One day, ', ['One ', 'day, '], '123', ['Um ', 'dia, '], '123'),
+  seg('a fruit appeared ', ['a ', 'fruit ', 'appeared'], '123', ['uma ', 'fruta ', 'apareceu'], '123'),
+  seg('on the highest branch. ', ['on ', 'the highest ', 'branch.'], '123', ['no ', 'galho ', 'mais alto.'], '132'),
+  seg('It was round, ', ['It was ', 'round,'], '123', ['Ela era ', 'redonda,'], '123'),
+  seg('red and shiny, ', ['red ', 'and shiny,'], '123', ['vermelha ', 'e brilhante,'], '123'),
+  seg('like a ruby ', ['like ', 'a ruby'], '123', ['como ', 'um rubi '], '123'),
+  seg('in sunlight." ', ['in ', 'sunlight."'], '123', ['ao ', 'sol."'], '123'),
+  seg('Their hungry mouths ', ['Their ', 'hungry ', 'mouths'], '123', ['Suas ', 'bocas ', 'famintas'], '132'),
+  seg('watered, imagining ', ['watered, ', 'imagining'], '123', ['se encheram de água/salivaram, ', 'imaginando'], '123'),
+  seg('its delicious taste. ', ['its ', 'delicious ', 'taste.'], '123', ['seu ', 'sabor ', 'delicioso.'], '132'),
+  seg('"Do you know ', ['"Do you ', 'know '], '123', ['"Vocês ', 'sabem '], '123'),
+  seg('what happened after that? ', ['what ', 'happened ', 'after that?'], '123', ['o que ', 'aconteceu ', 'depois disso?'], '123'),
+  seg('I picked the fruit ', ['I ', 'picked ', 'the fruit '], '123', ['Eu ', 'colhi ', 'a fruta '], '123'),
+  seg('and inside it, ', ['and ', 'inside it, '], '123', ['e ', 'dentro dela, '], '123'),
+  seg('I found something ', ['I ', 'found ', 'something '], '123', ['eu ', 'encontrei ', 'algo '], '123'),
+  seg('very special: ', ['very ', 'special:'], '123', ['muito ', 'especial:'], '123'),
+  seg('a new seed ', ['a ', 'new ', 'seed'], '123', ['uma ', 'nova ', 'semente'], '123'),
+  seg('for next spring!" ', ['for ', 'next ', 'spring!"'], '123', ['para ', 'a próxima ', 'primavera!"'], '123'),
+  seg('The children clapped ', ['The children ', 'clapped'], '123', ['As crianças ', 'aplaudiram'], '123'),
+  seg('and laughed, ', ['and ', 'laughed,'], '123', ['e ', 'riram,'], '123'),
+  seg('and Mr. Green ', ['and ', 'Mr. Green '], '123', ['e ', 'o Sr. Green '], '123'),
+  seg('gave them ', ['gave ', 'them '], '123', ['lhes ', 'deu '], '213'),
+  seg('some magical seeds. ', ['some ', 'magical ', 'seeds.'], '123', ['algumas ', 'sementes ', 'mágicas.'], '132'),
+  seg('From that day, ', ['From ', 'that ', 'day, '], '123', ['Desde ', 'aquele ', 'dia, '], '123'),
+  seg('each child ', ['each ', 'child '], '123', ['cada ', 'criança '], '123'),
+  seg('had a little garden ', ['had ', 'a little ', 'garden '], '123', ['tinha ', 'um pequeno ', 'jardim '], '123'),
+  seg('full of beautiful flowers.', ['full of ', 'beautiful ', 'flowers.'], '123', ['cheio de ', 'lindas ', 'flores.'], '123'),
+]);
 
 export const textContent20B: PlainTextList = side.text;
 export const textAndTranslation20B: SegmentTable = side.segments;

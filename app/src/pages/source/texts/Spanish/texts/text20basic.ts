@@ -1,8 +1,65 @@
 // Basic 20, "The Magical Seed": display texts and segments with Spanish translation.
-import { notYetWritten, type PlainTextList, type SegmentTable } from '../../../model';
+import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../../../model';
 
-// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
-const side = notYetWritten();
+// prettier-ignore
+const side = lessonSide([
+  seg('Once upon a time, there was ', ['Once upon a time, there was '], '123', ['Érase una vez, '], '123'),
+  seg('an old gardener ', ['an ', 'old ', 'gardener '], '123', ['un ', 'viejo ', 'jardinero '], '123'),
+  seg('named Mr. Green. ', ['named ', 'Mr. Green.'], '123', ['llamado ', 'Sr. Green.'], '123'),
+  seg('One morning, he ', ['One ', 'morning, ', 'he'], '123', ['Una ', 'mañana, ', 'él'], '123'),
+  seg('had a ', ['had ', 'a '], '123', ['tenía ', 'una '], '123'),
+  seg('special story to share ', ['special ', 'story ', 'to share'], '123', ['historia ', 'especial ', 'para compartir'], '213'),
+  seg('with all the children. ', ['with ', 'all the ', 'children.'], '123', ['con ', 'todos los ', 'niños.'], '123'),
+  seg('"Good morning! ', ['"Good ', 'morning! '], '123', ['"¡Buenos ', 'días! '], '123'),
+  seg('Let me tell you ', ['Let me ', 'tell you '], '123', ['Déjenme ', 'contarles '], '123'),
+  seg('about a tiny ', ['about ', 'a ', 'tiny '], '123', ['sobre ', 'una ', 'pequeña '], '123'),
+  seg('seed ', ['seed '], '123', ['semilla '], '123'),
+  seg('from my secret garden. ', ['from my ', 'secret ', 'garden. '], '123', ['de mi ', 'jardín ', 'secreto. '], '132'),
+  seg('I watered the seed ', ['I ', 'watered ', 'the seed'], '123', ['Yo ', 'regué ', 'la semilla'], '123'),
+  seg('with care ', ['with ', 'care '], '123', ['con ', 'cuidado '], '123'),
+  seg('and fresh water, ', ['and ', 'fresh ', 'water,'], '123', ['y ', 'agua ', 'fresca,'], '132'),
+  seg('every day." ', ['every day."'], '123', [' cada día."', ' '], '123'),
+  seg('The children listened calmly ', ['The children ', 'listened ', 'calmly'], '123', ['Los niños ', 'lo escuchaban ', 'tranquilos'], '123'),
+  seg('and waited patiently. ', ['and ', 'waited ', 'patiently.'], '123', ['y ', 'esperaban ', 'con paciencia.'], '123'),
+  seg('"After some weeks, ', ['"After ', 'some ', 'weeks,'], '123', ['"Después de ', 'algunas ', 'semanas,'], '123'),
+  seg('a tiny sprout ', ['a ', 'tiny ', 'sprout'], '123', ['un ', 'pequeño ', 'brote'], '123'),
+  seg('came out, ', ['came out,'], '123', ['salió,'], '123'),
+  seg('and it grew very fast. ', ['and ', 'it grew ', 'very fast.'], '123', ['y ', 'creció ', 'muy rápido.'], '123'),
+  seg('Soon, the plant had ', ['Soon, ', 'the plant ', 'had'], '123', ['Pronto, ', 'la planta ', 'tenía'], '123'),
+  seg('many green leaves ', ['many ', 'green ', 'leaves'], '123', ['muchas ', 'hojas ', 'verdes'], '132'),
+  seg('and colorful flowers ', ['and ', 'colorful ', 'flowers'], '123', ['y ', 'flores ', 'coloridas'], '132'),
+  seg('with sweet perfume." ', ['with ', 'sweet ', 'perfume."'], '123', ['con ', 'un perfume ', 'dulce."'], '132'),
+  seg("The children's eyes ", ['The ', "children's ", 'eyes'], '123', ['Los ', 'ojos ', 'de los niños'], '132'),
+  seg('shone with joy. ', ['shone ', 'with joy.'], '123', ['brillaron ', 'de alegría.'], '123'),
+  seg('"But that\'s not all! ', ['"But ', "that's ", 'not all! '], '123', ['"¡Pero ', 'eso ', 'no es todo! '], '123'),
+  seg('One day, ', ['One ', 'day, '], '123', ['Un ', 'día, '], '123'),
+  seg('a fruit appeared ', ['a ', 'fruit ', 'appeared'], '123', ['una ', 'fruta ', 'apareció'], '123'),
+  seg('on the highest branch. ', ['on ', 'the highest ', 'branch.'], '123', ['en ', 'la rama ', 'más alta.'], '132'),
+  seg('It was round, ', ['It was ', 'round,'], '123', ['Era ', 'redonda,'], '123'),
+  seg('red and shiny, ', ['red ', 'and shiny,'], '123', ['roja ', 'y brillante,'], '123'),
+  seg('like a ruby ', ['like ', 'a ruby'], '123', ['como ', 'un rubí '], '123'),
+  seg('in sunlight." ', ['in ', 'sunlight."'], '123', ['al ', 'sol."'], '123'),
+  seg('Their hungry mouths ', ['Their ', 'hungry ', 'mouths'], '123', ['La ', 'boca ', 'hambrienta'], '132'),
+  seg('watered, imagining ', ['watered, ', 'imagining'], '123', ['se les hizo agua, ', 'imaginando'], '123'),
+  seg('its delicious taste. ', ['its ', 'delicious ', 'taste.'], '123', ['su ', 'sabor ', 'delicioso.'], '132'),
+  seg('"Do you know ', ['"Do you ', 'know '], '123', ['"¿Ustedes ', 'saben '], '123'),
+  seg('what happened after that? ', ['what ', 'happened ', 'after that?'], '123', ['qué ', 'pasó ', 'después de eso?'], '123'),
+  seg('I picked the fruit ', ['I ', 'picked ', 'the fruit '], '123', ['¡Yo ', 'recogí ', 'la fruta '], '123'),
+  seg('and inside it, ', ['and ', 'inside it, '], '123', ['y ', 'dentro de ella, '], '123'),
+  seg('I found something ', ['I ', 'found ', 'something '], '123', ['yo ', 'encontré ', 'algo '], '123'),
+  seg('very special: ', ['very ', 'special:'], '123', ['muy ', 'especial:'], '123'),
+  seg('a new seed ', ['a ', 'new ', 'seed'], '123', ['una ', 'nueva ', 'semilla'], '123'),
+  seg('for next spring!" ', ['for ', 'next ', 'spring!"'], '123', ['para ', 'la próxima ', 'primavera!"'], '123'),
+  seg('The children clapped ', ['The children ', 'clapped'], '123', ['Los niños ', 'aplaudieron'], '123'),
+  seg('and laughed, ', ['and ', 'laughed,'], '123', ['y ', 'se rieron,'], '123'),
+  seg('and Mr. Green ', ['and ', 'Mr. Green '], '123', ['y ', 'el Sr. Green '], '123'),
+  seg('gave them ', ['gave ', 'them '], '123', ['les ', 'dio '], '213'),
+  seg('some magical seeds. ', ['some ', 'magical ', 'seeds.'], '123', ['unas ', 'semillas ', 'mágicas.'], '132'),
+  seg('From that day, ', ['From ', 'that ', 'day, '], '123', ['A partir de ', 'ese ', 'día, '], '123'),
+  seg('each child ', ['each ', 'child '], '123', ['cada ', 'niño '], '123'),
+  seg('had a little garden ', ['had ', 'a little ', 'garden '], '123', ['tenía ', 'un pequeño ', 'jardín '], '123'),
+  seg('full of beautiful flowers.', ['full of ', 'beautiful ', 'flowers.'], '123', ['lleno de ', 'hermosas ', 'flores.'], '123'),
+]);
 
 export const textContentSpanish20B: PlainTextList = side.text;
 export const textAndTranslationSpanish20B: SegmentTable = side.segments;
