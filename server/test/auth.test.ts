@@ -1,7 +1,8 @@
 // Sign-in, sessions and password reset through the HTTP API.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SessionResponse } from '../src/protocol.js';
-import { SIGN_IN_MAX_FAILURES, SIGN_IN_WINDOW_MS } from '../src/limits.js';
+import { RateLimiter } from '../src/auth/rateLimiter.js';
+import { RATE_LIMIT_MAX_KEYS, SIGN_IN_MAX_FAILURES, SIGN_IN_WINDOW_MS } from '../src/limits.js';
 import {
   addUser,
   caller,
@@ -67,6 +68,15 @@ describe('sign-in', () => {
     expect(limited.body).toMatchObject({ error: { code: 'too-many-requests' } });
     server.advance(SIGN_IN_WINDOW_MS + 1);
     expect((await signIn(EMAIL, PASSWORD)).status).toBe(200);
+  });
+
+  it('counts attempts sent all at once against the limit', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: SIGN_IN_MAX_FAILURES * 3 }, () => signIn(EMAIL, 'wrong')),
+    );
+    const statuses = replies.map((reply) => reply.status);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(SIGN_IN_MAX_FAILURES);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(SIGN_IN_MAX_FAILURES * 2);
   });
 
   it('ends the session at sign-out, and at expiry', async () => {
@@ -136,5 +146,17 @@ describe('password reset', () => {
     const statuses: number[] = [];
     for (let i = 0; i < 6; i++) statuses.push((await requestReset(EMAIL)).status);
     expect(statuses).toEqual([204, 204, 204, 204, 204, 429]);
+  });
+});
+
+describe('rate limit', () => {
+  it('keeps counting an address through a flood of others, within a bounded memory', () => {
+    const limiter = new RateLimiter(2, 60_000, () => 0);
+    limiter.record('target');
+    limiter.record('target');
+    for (let i = 1; i < RATE_LIMIT_MAX_KEYS / 2; i++) limiter.record(`flood${i}`);
+    expect(limiter.isLimited('target')).toBe(true);
+    for (let i = 0; i < RATE_LIMIT_MAX_KEYS / 2; i++) limiter.record(`more${i}`);
+    expect(limiter.isLimited('target')).toBe(false);
   });
 });
