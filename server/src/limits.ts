@@ -29,6 +29,9 @@ export const MAX_EMAIL_LENGTH = 254;
 /** Failed sign-ins per address before further attempts are refused for the window. */
 export const SIGN_IN_MAX_FAILURES = 10;
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+/** Addresses a rate limit remembers at most: one is forgotten once half as many others have been
+ * counted since its last attempt, so a flood of addresses cannot grow memory without bound. */
+export const RATE_LIMIT_MAX_KEYS = 100_000;
 /** Reset requests per address per window. */
 export const RESET_MAX_REQUESTS = 5;
 export const RESET_WINDOW_MS = 60 * 60 * 1000;

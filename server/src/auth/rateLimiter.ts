@@ -1,11 +1,11 @@
 // Counts events per key within a sliding window, in memory.
 import type { Clock } from '../clock.js';
-
-/** Keys kept before old entries are swept, so a flood of addresses cannot grow memory without bound. */
-const SWEEP_ABOVE = 10_000;
+import { RATE_LIMIT_MAX_KEYS } from '../limits.js';
 
 export class RateLimiter {
-  private readonly events = new Map<string, number[]>();
+  /** Event times per key in two generations: when the newer fills up, the older is dropped whole. */
+  private current = new Map<string, number[]>();
+  private previous = new Map<string, number[]>();
 
   constructor(
     private readonly max: number,
@@ -15,10 +15,7 @@ export class RateLimiter {
 
   private recent(key: string): number[] {
     const since = this.clock() - this.windowMs;
-    const times = (this.events.get(key) ?? []).filter((time) => time > since);
-    if (times.length === 0) this.events.delete(key);
-    else this.events.set(key, times);
-    return times;
+    return (this.current.get(key) ?? this.previous.get(key) ?? []).filter((time) => time > since);
   }
 
   /** True when `key` has used up its window. */
@@ -27,11 +24,18 @@ export class RateLimiter {
   }
 
   record(key: string): void {
-    if (this.events.size > SWEEP_ABOVE) for (const other of [...this.events.keys()]) this.recent(other);
-    this.events.set(key, [...this.recent(key), this.clock()]);
+    const times = this.recent(key);
+    times.push(this.clock());
+    this.previous.delete(key);
+    this.current.set(key, times);
+    if (this.current.size >= RATE_LIMIT_MAX_KEYS / 2) {
+      this.previous = this.current;
+      this.current = new Map();
+    }
   }
 
   reset(key: string): void {
-    this.events.delete(key);
+    this.current.delete(key);
+    this.previous.delete(key);
   }
 }
