@@ -34,6 +34,9 @@ const API = {
 } as const;
 
 export interface ApiSession {
+  readonly uid: string;
+  /** Any other request of the API, as this user. */
+  post<T>(path: string, body: unknown): Promise<T>;
   get(path: string): Promise<DocumentResponse>;
   query(query: WireQuery | string): Promise<WireDocument[]>;
   commit(writes: WireWrite[]): Promise<void>;
@@ -50,8 +53,13 @@ async function call<T>(base: string, path: string, body: unknown, token?: string
 }
 
 export async function apiSession(base: string, email: string, password: string): Promise<ApiSession> {
-  const { token } = await call<{ token: string }>(base, API.signIn, { email, password });
+  const { token, user } = await call<{ token: string; user: { uid: string } }>(base, API.signIn, {
+    email,
+    password,
+  });
   return {
+    uid: user.uid,
+    post: (path, body) => call(base, path, body, token),
     get: (path) => call(base, API.documentGet, { path }, token),
     query: async (query) =>
       (

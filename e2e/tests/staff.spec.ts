@@ -71,7 +71,7 @@ async function openClass(page: Page, email: string, className: string): Promise<
   await signIn(page, email, DEMO_PASSWORD);
   await page.getByTestId('admin-home').waitFor();
   await page.getByText('Selecione sua turma').waitFor({ timeout: 15_000 });
-  const card = page.getByRole('button', { name: className });
+  const card = page.getByRole('button', { name: className, exact: true });
   await page.waitForFunction((name) => {
     const button = Array.from(document.querySelectorAll('button')).find(
       (b) => b.getAttribute('aria-label') === name,

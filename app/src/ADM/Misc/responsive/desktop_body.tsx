@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ArrowLeftRight,
   BarChartLine,
@@ -20,11 +21,9 @@ import { signOutToLogin } from '../../../pages/Auth/signOut';
 import { backend, docPath, type UserRole } from '../../../platform';
 import { settings } from '../../../platform/settings';
 import { BlurDialog } from '../BlurDialog';
-import { PageMessage } from '../PageParts';
 import { PANEL_DARK, PANEL_GREY, PANEL_LIGHT } from '../palette';
 import { errorText, useLoad } from '../useLoad';
 import { DESK_menu } from '../../Pages/DESK_menu';
-import { DESK_relatorios } from '../../Pages/DESK_relatorios';
 import { DESK_testes } from '../../Pages/DESK_testes';
 import { HoverBuilder } from '../../Pages/HoverBuilder';
 import { LineW } from '../../Pages/relatorios/lines';
@@ -103,12 +102,31 @@ function SidebarButton({ label, icon, onClick }: { label: string; icon: ReactNod
   );
 }
 
+// The report page brings the chart, calendar and capture libraries: they load when it is first shown.
+const DESK_relatorios = lazy(() =>
+  import('../../Pages/DESK_relatorios').then((m) => ({ default: m.DESK_relatorios })),
+);
+
+function PageLoading() {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
 /** How long the page view takes to move to another page. */
 const PAGE_MOVE_MS = 700;
 
 function pageFor(index: number, classId: string): ReactElement {
   if (index === 1) return <DESK_testes classId={classId} />;
-  if (index === 2) return <DESK_relatorios classId={classId} />;
+  if (index === 2) {
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <DESK_relatorios classId={classId} />
+      </Suspense>
+    );
+  }
   return <DESK_menu classId={classId} />;
 }
 
@@ -120,8 +138,8 @@ export function DesktopScaffold({ isAdmin, classId }: DesktopScaffoldProps) {
   const [leaving, setLeaving] = useState<number | null>(null);
   const [dialog, setDialog] = useState<'none' | 'classes' | 'users'>('none');
 
-  if (identity.status !== 'ready') return <PageMessage spinner>Carregando dados do professor.</PageMessage>;
-  const { staffName, className, role } = identity.value;
+  // The pages do not wait for the sidebar's names: they read their own data at once.
+  const known = identity.status === 'ready' ? identity.value : null;
 
   const onItemTapped = (index: number) => {
     if (index === selected) return;
@@ -170,20 +188,27 @@ export function DesktopScaffold({ isAdmin, classId }: DesktopScaffoldProps) {
           }}
         >
           <PersonFill size={19} aria-hidden />
-          <Box sx={{ minWidth: 0 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Typography sx={{ ...barText, fontWeight: 500 }} noWrap>
-                {staffName}
-              </Typography>
-              <Box
-                sx={{ width: 7, height: 7, borderRadius: '50%', background: PANEL_LIGHT, flexShrink: 0 }}
-              />
-              <Typography sx={{ ...barText, fontWeight: 500 }} noWrap data-testid="identity-class">
-                {className}
-              </Typography>
+          {known ? (
+            <Box sx={{ minWidth: 0 }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <Typography sx={{ ...barText, fontWeight: 500 }} noWrap>
+                  {known.staffName}
+                </Typography>
+                <Box
+                  sx={{ width: 7, height: 7, borderRadius: '50%', background: PANEL_LIGHT, flexShrink: 0 }}
+                />
+                <Typography sx={{ ...barText, fontWeight: 500 }} noWrap data-testid="identity-class">
+                  {known.className}
+                </Typography>
+              </Box>
+              <Typography sx={{ ...barText, fontWeight: 500 }}>{`adm level: ${known.role}`}</Typography>
             </Box>
-            <Typography sx={{ ...barText, fontWeight: 500 }}>{`adm level: ${role}`}</Typography>
-          </Box>
+          ) : (
+            <>
+              <CircularProgress size={16} sx={{ color: PANEL_LIGHT }} />
+              <Typography sx={{ ...barText, fontWeight: 500 }}>Carregando dados do professor.</Typography>
+            </>
+          )}
         </Box>
         <Box
           component="ul"

@@ -2,7 +2,7 @@
 // each time the page opens.
 
 import { backend, docPath, type Documents } from '../../../platform';
-import { loadClassView, type ClassView } from '../../Misc/classSummary';
+import { ClassUnavailableError, loadClassView, type ClassView } from '../../Misc/classSummary';
 import { useLoad, type LoadState } from '../../Misc/useLoad';
 import { mapLimited, READ_CONCURRENCY } from '../../Misc/concurrency';
 import {
@@ -53,23 +53,35 @@ async function attemptsOf(
   return perTest.flat();
 }
 
+/**
+ * The dashboard of a class. The students' records are read as soon as the class document names
+ * them, beside the reads of their names for the grid.
+ */
 export async function loadDashboard(
   documents: Pick<Documents, 'get' | 'query'>,
-  classView: ClassView,
+  classId: string,
   today: Date,
+  loadView: (classId: string) => Promise<ClassView> = loadClassView,
 ): Promise<DashboardData> {
-  const ids = classView.studentIds;
-  if (ids.length === 0) return { kind: 'empty', classView };
-  let testIds: string[] = [];
-  try {
-    testIds = (await documents.query('Tests')).map((test) => test.id);
-  } catch (error) {
-    log(`Error fetching tests: ${String(error)}`);
-  }
+  const view = loadView(classId);
+  // Settled here so that a failure is reported once, by the await below.
+  view.catch(() => undefined);
+  const testIds = documents.query('Tests').then(
+    (tests) => tests.map((test) => test.id),
+    (error: unknown) => {
+      log(`Error fetching tests: ${String(error)}`);
+      return [] as string[];
+    },
+  );
+  const classDoc = await documents.get(docPath('Turmas', classId));
+  if (!classDoc.exists) throw new ClassUnavailableError(classId);
+  const alunos = classDoc.data?.Alunos;
+  const ids = Array.isArray(alunos) ? alunos.filter((uid): uid is string => typeof uid === 'string') : [];
+  if (ids.length === 0) return { kind: 'empty', classView: await view };
   const perStudent = await mapLimited(ids, READ_CONCURRENCY, async (uid) => {
     const [hours, attempts] = await Promise.all([
       hoursOf(documents, uid),
-      attemptsOf(documents, uid, testIds),
+      testIds.then((tests) => attemptsOf(documents, uid, tests)),
     ]);
     return { hours, attempts };
   });
@@ -80,11 +92,9 @@ export async function loadDashboard(
     today,
     log,
   );
-  return { kind: 'figures', classView, figures };
+  return { kind: 'figures', classView: await view, figures };
 }
 
 export function useDashboard(classId: string): LoadState<DashboardData> {
-  return useLoad(classId, async () =>
-    loadDashboard(backend().documents, await loadClassView(classId), new Date()),
-  );
+  return useLoad(classId, () => loadDashboard(backend().documents, classId, new Date()));
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DocumentData } from '../../../platform';
 import { FakeBackend } from '../../../testing/fakeBackend';
 import { calculateReport, SupersededError, type ReportRequest } from './calculation';
+import { loadAssessmentCatalogue } from './results';
 
 const questions = (n: number) =>
   Object.fromEntries(Array.from({ length: n }, (_, i) => [`q${i + 1}`, { asking: '' }]));
@@ -43,11 +44,11 @@ function school(): FakeBackend {
   return new FakeBackend({ documents, signedInUid: 'teacher' });
 }
 
-const request = (overrides: Partial<ReportRequest> = {}): ReportRequest => ({
+const request = (fake: FakeBackend, overrides: Partial<ReportRequest> = {}): ReportRequest => ({
   classId: 'c1',
   uid: 'u1',
   period: { startDateText: '01/03/2024', endDateText: '31/03/2024' },
-  lessonIds: ['Basic 1', 'Basic 2'],
+  catalogue: () => loadAssessmentCatalogue(fake.documents, ['Basic 1', 'Basic 2'], () => undefined),
   isCurrent: () => true,
   log: () => undefined,
   ...overrides,
@@ -56,7 +57,7 @@ const request = (overrides: Partial<ReportRequest> = {}): ReportRequest => ({
 describe('calculateReport', () => {
   it('computes a March report by hand and leaves it in the class totals', async () => {
     const fake = school();
-    const report = await calculateReport(fake.documents, request());
+    const report = await calculateReport(fake.documents, request(fake));
     // Reading 50 min, listening 100 min, flashcards 50 min; the February video is outside.
     expect(report).toMatchObject({
       readingMinutes: 50,
@@ -104,23 +105,23 @@ describe('calculateReport', () => {
       timestamp: '3/3/2024',
     });
     // L = 20, R = 40, G = 67.5
-    expect((await calculateReport(fake.documents, request())).grade).toBe('Bom');
+    expect((await calculateReport(fake.documents, request(fake))).grade).toBe('Bom');
   });
 
   it('writes nothing once a newer calculation has started', async () => {
     const fake = school();
-    await expect(calculateReport(fake.documents, request({ isCurrent: () => false }))).rejects.toBeInstanceOf(
-      SupersededError,
-    );
+    await expect(
+      calculateReport(fake.documents, request(fake, { isCurrent: () => false })),
+    ).rejects.toBeInstanceOf(SupersededError);
     expect(fake.writes).toEqual([]);
   });
 
   it('fails when the records or the test catalogue cannot be read', async () => {
     const noRecords = school();
     noRecords.failOn('query', 'Users/u1/Horas/HorasConfirmadas/Feitos');
-    await expect(calculateReport(noRecords.documents, request())).rejects.toThrow();
+    await expect(calculateReport(noRecords.documents, request(noRecords))).rejects.toThrow();
     const noTests = school();
     noTests.failOn('query', 'Tests');
-    await expect(calculateReport(noTests.documents, request())).rejects.toThrow();
+    await expect(calculateReport(noTests.documents, request(noTests))).rejects.toThrow();
   });
 });

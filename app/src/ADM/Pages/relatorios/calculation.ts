@@ -3,7 +3,7 @@
 
 import { docPath, type Documents, type FieldValue } from '../../../platform';
 import { periodBounds, type ReportPeriod } from '../../Misc/dates';
-import { fetchQuizzData, fetchTestData, type ResultSet } from './results';
+import { fetchQuizzData, fetchTestData, type AssessmentCatalogue, type ResultSet } from './results';
 import {
   evaluatePerformance,
   scoreTerm,
@@ -24,8 +24,8 @@ export interface ReportRequest {
   uid: string;
   /** Null: every record. */
   period: ReportPeriod | null;
-  /** The lessons whose quizzes count. */
-  lessonIds: readonly string[];
+  /** The tests and quizzes whose attempts count; read once per page, ahead of the first pick. */
+  catalogue: () => Promise<AssessmentCatalogue>;
   /** False once a newer calculation has started; this one then writes nothing. */
   isCurrent: () => boolean;
   log: Log;
@@ -47,8 +47,11 @@ export async function calculateReport(
   documents: Pick<Documents, 'get' | 'query' | 'set'>,
   request: ReportRequest,
 ): Promise<ReportFigures> {
-  const { classId, uid, period, lessonIds, isCurrent, log } = request;
+  const { classId, uid, period, catalogue, isCurrent, log } = request;
   const bounds = period ? periodBounds(period) : null;
+  const assessments = catalogue();
+  // Settled here so that a failure is reported once, by the await below.
+  assessments.catch(() => undefined);
   const records = await documents.query(docPath('Users', uid, 'Horas', 'HorasConfirmadas', 'Feitos'));
   const studyTime = studyTimeFigures(
     records.map((doc) => ({ docId: doc.id, data: doc.data })),
@@ -60,10 +63,11 @@ export async function calculateReport(
   for (const [key, entries] of Object.entries(studyTime.totalData)) {
     totalData[key] = entries.map(({ id, time, timestamp }) => ({ id, time, timestamp }));
   }
-  await documents.set(docPath('Turmas', classId), { totalData }, { merge: true });
-  const [tests, quizzes] = await Promise.all([
-    fetchTestData(documents, uid, bounds, log),
-    fetchQuizzData(documents, uid, lessonIds, bounds, log),
+  const { tests: testDocs, quizzes: quizDocs } = await assessments;
+  const [, tests, quizzes] = await Promise.all([
+    documents.set(docPath('Turmas', classId), { totalData }, { merge: true }),
+    fetchTestData(documents, uid, testDocs, bounds, log),
+    fetchQuizzData(documents, uid, quizDocs, bounds, log),
   ]);
   const grade = evaluatePerformance(studyTime.pieMinutes, scoreTerm(tests.percent, quizzes.percent));
   return { ...studyTime, tests, quizzes, grade };

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Bar, BarChart, Cell, LabelList, Legend, Pie, PieChart, XAxis, YAxis } from 'recharts';
+import { Cell, Legend, Pie, PieChart } from 'recharts';
 import { HexColor } from '../../Misc/hexcolor';
 import { ReferenceScaling } from '../../../main/ReferenceScaling';
 import { barHeight, lastSix, twoSignificant } from './format';
@@ -39,65 +39,48 @@ export function ReportPie({ pieMinutes, radius }: ReportPieProps) {
 }
 
 const GRAPH_HEIGHT = 300;
-const AXIS_HEIGHT = 40;
+const AMBER = HexColor('#ffbd59').css;
+const small = { color: '#FFFFFF', fontSize: 10, textAlign: 'center', lineHeight: 1.3 } as const;
 
-interface TickProps {
-  x?: number | string;
-  y?: number | string;
-  index?: number;
-}
-
-/** The bar graph of one category: at most its last six activities, 10 units per minute up to 50. */
+/**
+ * The bar graph of one category: at most its last six activities, left to right, each bar 10
+ * units high per minute up to 50. Plain boxes: six chart instances per report cost far more
+ * rendering time than these columns need.
+ */
 export function ContainerGraph({ entries }: { entries: readonly StudyTimeEntry[] }) {
   const shown = lastSix(entries);
-  const unit = ReferenceScaling.scaled(10);
-  const data = shown.map((entry) => ({ ...entry, bar: barHeight(entry.time) / 10 }));
-  const Tick = ({ x = 0, y = 0, index = 0 }: TickProps) => {
-    const entry = shown[index];
-    return (
-      <text x={x} y={y} textAnchor="middle" fontSize={10}>
-        <tspan x={x} dy={12} fill="#FFFFFF">
-          {entry?.id}
-        </tspan>
-        <tspan x={x} dy={14} fill={HexColor('#ffbd59').css}>
-          {entry?.timestamp}
-        </tspan>
-      </text>
-    );
-  };
+  const unit = ReferenceScaling.scaled(1);
   return (
-    <Box sx={{ width: '100%', height: GRAPH_HEIGHT + AXIS_HEIGHT }}>
-      <BarChart
-        width={Math.max(240, shown.length * 80)}
-        height={GRAPH_HEIGHT + AXIS_HEIGHT}
-        data={data}
-        margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
-      >
-        <YAxis hide domain={[0, GRAPH_HEIGHT / unit]} />
-        <XAxis
-          dataKey="id"
-          height={AXIS_HEIGHT}
-          axisLine={false}
-          tickLine={false}
-          interval={0}
-          tick={<Tick />}
-        />
-        <Bar
-          dataKey="bar"
-          fill={HexColor('#ffbd59').css}
-          barSize={ReferenceScaling.scaled(30)}
-          radius={[5, 5, 0, 0]}
-          isAnimationActive={false}
+    <Box
+      role="img"
+      aria-label={shown.map((entry) => `${entry.id}: ${twoSignificant(entry.time)} Min`).join(', ')}
+      sx={{
+        height: GRAPH_HEIGHT,
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'space-evenly',
+        gap: 1,
+      }}
+    >
+      {shown.map((entry, i) => (
+        <Box
+          key={`${entry.id}-${i}`}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, flex: '1 1 0' }}
         >
-          <LabelList
-            dataKey="time"
-            position="top"
-            fill="#FFFFFF"
-            fontSize={10}
-            formatter={(minutes: unknown) => `${twoSignificant(Number(minutes))} Min`}
+          <Box sx={small}>{twoSignificant(entry.time)}</Box>
+          <Box sx={small}>Min</Box>
+          <Box
+            sx={{
+              width: 30 * unit,
+              height: barHeight(entry.time) * unit,
+              background: AMBER,
+              borderRadius: '5px 5px 0 0',
+            }}
           />
-        </Bar>
-      </BarChart>
+          <Box sx={{ ...small, wordBreak: 'break-word' }}>{entry.id}</Box>
+          <Box sx={{ ...small, color: AMBER }}>{entry.timestamp}</Box>
+        </Box>
+      ))}
     </Box>
   );
 }

@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DocumentSnapshot, Query, QueryDocument } from '../../../platform';
 import { periodBounds } from '../../Misc/dates';
-import { fetchQuizzData, fetchTestData, questionCount, resultsOf, roundHalfAwayFromZero } from './results';
+import {
+  fetchQuizzData,
+  fetchTestData,
+  loadAssessmentCatalogue,
+  questionCount,
+  resultsOf,
+  roundHalfAwayFromZero,
+} from './results';
 
 const questions = (n: number) =>
   Object.fromEntries(Array.from({ length: n }, (_, i) => [`q${i + 1}`, { asking: '' }]));
@@ -99,7 +106,7 @@ describe('resultsOf', () => {
   });
 });
 
-describe('fetchTestData and fetchQuizzData', () => {
+describe('the assessment catalogue and the results read through it', () => {
   const catalogue = [
     doc('Tests/t1', { id: 'Verbs', Questions: questions(4) }),
     doc('Tests/t2', { id: 'Nouns', Questions: questions(5) }),
@@ -113,7 +120,8 @@ describe('fetchTestData and fetchQuizzData', () => {
       doc('Users/u/Testes/Feitos/t2/b', { score: '10', timestamp: '05/03/2024' }),
       doc('Users/other/Testes/Feitos/t2/c', { score: '0', timestamp: '05/03/2024' }),
     ]);
-    const result = await fetchTestData(backend, 'u', null, () => undefined);
+    const { tests } = await loadAssessmentCatalogue(backend, [], () => undefined);
+    const result = await fetchTestData(backend, 'u', tests, null, () => undefined);
     expect(result.entries.map((e) => [e.id, e.correctAnswers])).toEqual([
       ['Verbs', 2],
       ['Nouns', 5],
@@ -122,11 +130,13 @@ describe('fetchTestData and fetchQuizzData', () => {
   });
 
   it('has no percentage without attempts, and fails when "Tests" cannot be read', async () => {
-    expect(await fetchTestData(store(catalogue), 'u', null, () => undefined)).toEqual({
+    const backend = store(catalogue);
+    const { tests } = await loadAssessmentCatalogue(backend, [], () => undefined);
+    expect(await fetchTestData(backend, 'u', tests, null, () => undefined)).toEqual({
       entries: [],
       percent: null,
     });
-    await expect(fetchTestData(store([], ['Tests']), 'u', null, () => undefined)).rejects.toThrow();
+    await expect(loadAssessmentCatalogue(store([], ['Tests']), [], () => undefined)).rejects.toThrow();
   });
 
   it('reads the quizzes of every lesson; a failing lesson or quiz costs only itself', async () => {
@@ -145,7 +155,8 @@ describe('fetchTestData and fetchQuizzData', () => {
       ],
       ['Quizz/Textos/Basic 2'],
     );
-    const result = await fetchQuizzData(backend, 'u', ['Basic 1', 'Basic 2', 'Basic 3'], null, log);
+    const { quizzes } = await loadAssessmentCatalogue(backend, ['Basic 1', 'Basic 2', 'Basic 3'], log);
+    const result = await fetchQuizzData(backend, 'u', quizzes, null, log);
     expect(result.entries.map((e) => `${e.id} ${e.correctAnswers}/${e.totalQuestions}`)).toEqual([
       'Quiz A 2/3',
       'Quiz D 1/2',
@@ -156,9 +167,6 @@ describe('fetchTestData and fetchQuizzData', () => {
 
   it('reads no quizzes when "Quizz/Textos" does not exist', async () => {
     const backend = store([doc('Quizz/Textos/Basic 1/qa', { id: 'Quiz A', Questions: questions(3) })]);
-    expect(await fetchQuizzData(backend, 'u', ['Basic 1'], null, () => undefined)).toEqual({
-      entries: [],
-      percent: null,
-    });
+    expect((await loadAssessmentCatalogue(backend, ['Basic 1'], () => undefined)).quizzes).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 // A student's test and quiz attempts within the report's period, as result tiles and the
 // share of right answers.
 
-import { docPath, type DocumentData, type Documents, type FieldValue } from '../../../platform';
+// The port itself, not the started backend: this module also runs outside the app (benchmarks).
+import { docPath, type DocumentData, type Documents, type FieldValue } from '../../../platform/port';
 import { isWithin, parseDayMonthYear, type PeriodBounds } from '../../Misc/dates';
 import { mapLimited, READ_CONCURRENCY } from '../../Misc/concurrency';
 import { parseDecimal, type Log } from './studyTime';
@@ -137,42 +138,48 @@ export async function collectResults(
   return { entries, percent: questions > 0 ? (correct / questions) * 100 : null };
 }
 
-/** The student's test results: one assessment per document of "Tests". Fails when "Tests" cannot be read. */
-export async function fetchTestData(
-  documents: Pick<Documents, 'query'>,
-  uid: string,
-  bounds: PeriodBounds | null,
-  log: Log,
-): Promise<ResultSet> {
-  const tests = await documents.query('Tests');
-  const assessments = tests.map((test) => ({
-    attemptsPath: docPath('Users', uid, 'Testes', 'Feitos', test.id),
-    label: test.data.id,
-    questions: test.data.Questions,
-  }));
-  return collectResults(documents, assessments, bounds, log);
+/** A test or quiz document that attempts are counted against. */
+export interface AssessmentDoc {
+  id: string;
+  data: DocumentData;
+}
+
+/** Every test, and every quiz of every lesson: what a student's attempts are looked up by. */
+export interface AssessmentCatalogue {
+  tests: AssessmentDoc[];
+  quizzes: AssessmentDoc[];
 }
 
 /**
- * The student's quiz results: the quizzes of every lesson. A lesson whose quizzes cannot be
- * listed is skipped; without the "Quizz/Textos" document there are none.
+ * Reads the tests and the lessons' quizzes. Fails when "Tests" cannot be read; a lesson whose
+ * quizzes cannot be listed is skipped, and without the "Quizz/Textos" document there are none.
  */
-export async function fetchQuizzData(
+export async function loadAssessmentCatalogue(
   documents: Pick<Documents, 'get' | 'query'>,
-  uid: string,
   lessonIds: readonly string[],
-  bounds: PeriodBounds | null,
   log: Log,
-): Promise<ResultSet> {
+): Promise<AssessmentCatalogue> {
+  const [tests, quizzes] = await Promise.all([
+    documents.query('Tests'),
+    loadQuizzes(documents, lessonIds, log),
+  ]);
+  return { tests, quizzes };
+}
+
+async function loadQuizzes(
+  documents: Pick<Documents, 'get' | 'query'>,
+  lessonIds: readonly string[],
+  log: Log,
+): Promise<AssessmentDoc[]> {
   try {
     const root = await documents.get(docPath('Quizz', 'Textos'));
     if (!root.exists) {
       log('QuizzThatExistsQuery does not exist');
-      return { entries: [], percent: null };
+      return [];
     }
   } catch (error) {
     log(`Error getting quizz data: ${String(error)}`);
-    return { entries: [], percent: null };
+    return [];
   }
   const perLesson = await mapLimited(lessonIds, READ_CONCURRENCY, async (lessonId) => {
     try {
@@ -182,7 +189,34 @@ export async function fetchQuizzData(
       return [];
     }
   });
-  const assessments = perLesson.flat().map((quiz) => ({
+  return perLesson.flat();
+}
+
+/** The student's results of the tests of the catalogue. */
+export function fetchTestData(
+  documents: Pick<Documents, 'query'>,
+  uid: string,
+  tests: readonly AssessmentDoc[],
+  bounds: PeriodBounds | null,
+  log: Log,
+): Promise<ResultSet> {
+  const assessments = tests.map((test) => ({
+    attemptsPath: docPath('Users', uid, 'Testes', 'Feitos', test.id),
+    label: test.data.id,
+    questions: test.data.Questions,
+  }));
+  return collectResults(documents, assessments, bounds, log);
+}
+
+/** The student's results of the lesson quizzes of the catalogue. */
+export function fetchQuizzData(
+  documents: Pick<Documents, 'query'>,
+  uid: string,
+  quizzes: readonly AssessmentDoc[],
+  bounds: PeriodBounds | null,
+  log: Log,
+): Promise<ResultSet> {
+  const assessments = quizzes.map((quiz) => ({
     attemptsPath: docPath('Users', uid, 'Quizz', 'Feitos', quiz.id),
     label: quiz.data.id,
     questions: quiz.data.Questions,

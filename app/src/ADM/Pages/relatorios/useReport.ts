@@ -6,6 +6,7 @@ import { backend, docPath } from '../../../platform';
 import { textTitles } from '../../../pages/source/text_titles';
 import type { ReportPeriod } from '../../Misc/dates';
 import { calculateReport, SupersededError, type ReportFigures } from './calculation';
+import { loadAssessmentCatalogue, type AssessmentCatalogue } from './results';
 
 /** The preference through which the student picker hands over the picked student's uid. */
 export const PICKED_STUDENT_KEY = 'studentIDToSendTest';
@@ -33,6 +34,24 @@ export interface ReportControls {
 const lessonIds = textTitles.map((entry) => entry.ID);
 const log = (line: string) => console.log(line);
 
+/**
+ * The tests and quizzes, read once when the page opens (while the teacher picks a student) and
+ * again only after a failed read.
+ */
+function catalogueSource(): () => Promise<AssessmentCatalogue> {
+  let pending: Promise<AssessmentCatalogue> | null = null;
+  return () => {
+    if (!pending) {
+      const attempt = loadAssessmentCatalogue(backend().documents, lessonIds, log);
+      pending = attempt;
+      attempt.catch(() => {
+        if (pending === attempt) pending = null;
+      });
+    }
+    return pending;
+  };
+}
+
 export function useReport(classId: string): ReportControls {
   const [selectedStudentId, setSelectedStudentId] = useState('');
   const [studentName, setStudentName] = useState('');
@@ -41,6 +60,7 @@ export function useReport(classId: string): ReportControls {
   const lastSeen = useRef('');
   // Every calculation takes the next number; only the latest one may change the page.
   const sequence = useRef({ latest: 0 }).current;
+  const [catalogue] = useState(catalogueSource);
 
   const clear = useCallback(() => {
     sequence.latest++;
@@ -56,7 +76,8 @@ export function useReport(classId: string): ReportControls {
     let alive = true;
     preferences.remove(PICKED_STUDENT_KEY);
     lastSeen.current = '';
-    const timer = setInterval(() => {
+    catalogue().catch(() => undefined);
+    const readFromCache = () => {
       const uid = preferences.getString(PICKED_STUDENT_KEY);
       if (uid === null) {
         lastSeen.current = '';
@@ -74,13 +95,17 @@ export function useReport(classId: string): ReportControls {
         },
         (error: unknown) => log(`Error reading the name of ${uid}: ${String(error)}`),
       );
-    }, PICK_POLL_MS);
+    };
+    const timer = setInterval(readFromCache, PICK_POLL_MS);
+    // A pick in this tab is seen at once; the poll also catches one made elsewhere.
+    const unsubscribe = preferences.onChange((key) => key === PICKED_STUDENT_KEY && readFromCache());
     return () => {
       alive = false;
       clearInterval(timer);
+      unsubscribe();
       preferences.remove(PICKED_STUDENT_KEY);
     };
-  }, []);
+  }, [catalogue]);
 
   // A new student or a new period starts a calculation; an older one still running is ignored.
   useEffect(() => {
@@ -92,7 +117,7 @@ export function useReport(classId: string): ReportControls {
       classId,
       uid: selectedStudentId,
       period,
-      lessonIds,
+      catalogue,
       isCurrent,
       log,
     }).then(
@@ -107,7 +132,7 @@ export function useReport(classId: string): ReportControls {
     return () => {
       sequence.latest++;
     };
-  }, [classId, selectedStudentId, period, sequence]);
+  }, [classId, selectedStudentId, period, sequence, catalogue]);
 
   return { state, selectedStudentId, studentName, period, setPeriod: setPeriodState, clear };
 }
