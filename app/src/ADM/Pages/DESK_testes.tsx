@@ -74,7 +74,7 @@ function TestTile({
       ))}
       <Typography sx={{ fontSize: 14 }}>{levelLine(entry.type)}</Typography>
       <Typography sx={{ fontSize: 20, fontWeight: 900 }}>{entry.title}</Typography>
-      <Typography sx={{ fontSize: 14 }}>{`${catalogueQuestionCount(entry.questions)} questões`}</Typography>
+      <Typography sx={{ fontSize: 14 }}>{catalogueQuestionCount(entry.questions)}</Typography>
     </ButtonBase>
   );
 }
