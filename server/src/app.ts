@@ -84,6 +84,7 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
     live: services.live,
     isClientMessage: isLiveClientMessage,
     clock: services.clock,
+    onError: (error) => app.log.error({ err: error }, 'a live subscription failed'),
   });
   // Open sockets would keep the HTTP server from closing, so they go first.
   app.addHook('preClose', async () => closeLive());

@@ -16,6 +16,8 @@ export const MAX_SEGMENT_BYTES = 1500;
 export const MAX_VALUE_DEPTH = 20;
 /** Largest `limit` of a query. */
 export const MAX_QUERY_LIMIT = 10_000;
+/** Bytes a live socket may have waiting to be sent before it is cut off as too slow. */
+export const MAX_LIVE_BUFFERED_BYTES = 16 * 1024 * 1024;
 /** Live subscriptions one socket may hold at once. */
 export const MAX_SUBSCRIPTIONS_PER_SOCKET = 500;
 /** Time a new live socket has to send its auth message. */

@@ -1,8 +1,17 @@
 // Live streams over the WebSocket: authentication, snapshots after every commit, access.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LiveServerMessage, WireWrite } from '../src/protocol.js';
 import { LIVE_CLOSE_UNAUTHENTICATED } from '../src/protocol.js';
-import { SCHOOL, seedSchool, startServer, type Role, type School, type TestServer } from './helpers.js';
+import { MAX_LIVE_BUFFERED_BYTES } from '../src/limits.js';
+import {
+  putDocuments,
+  SCHOOL,
+  seedSchool,
+  startServer,
+  type Role,
+  type School,
+  type TestServer,
+} from './helpers.js';
 import { listen, LiveClient, settle } from './liveClient.js';
 
 let server: TestServer;
@@ -173,6 +182,35 @@ describe('access', () => {
         (m.docs[0].data['Alunos'] as string[]).length === 1,
       from,
     );
+    client.close();
+  });
+});
+
+describe('robustness', () => {
+  it('cuts off a client that stops reading, instead of buffering for it without end', async () => {
+    const client = await LiveClient.ready(url, school.tokens.student);
+    const path = 'Tests/big';
+    client.send({ type: 'subscribe', id: 1, target: { kind: 'document', path } });
+    await client.next(forId(1));
+    client.pause();
+    const text = 'x'.repeat(1024 * 1024);
+    for (let i = 0; i * text.length <= 3 * MAX_LIVE_BUFFERED_BYTES; i++) {
+      putDocuments(server, { [path]: { text, i } });
+      await settle(1);
+    }
+    client.resume();
+    expect((await client.closed).code).toBe(1006);
+  });
+
+  it('answers a subscription that fails inside the server with an error, and keeps serving', async () => {
+    const client = await LiveClient.ready(url, school.tokens.student);
+    vi.spyOn(server.services.store, 'query').mockImplementationOnce(() => {
+      throw new Error('disk gone');
+    });
+    client.send({ type: 'subscribe', id: 1, target: { kind: 'query', query: { collection: 'Tests' } } });
+    expect(await client.next(forId(1))).toMatchObject({ type: 'error', code: 'internal' });
+    client.send({ type: 'subscribe', id: 2, target: { kind: 'query', query: { collection: 'Tests' } } });
+    expect(await client.next(forId(2))).toMatchObject({ type: 'query' });
     client.close();
   });
 });

@@ -76,6 +76,15 @@ export class LiveClient {
   close(): void {
     this.socket.close();
   }
+
+  /** Stops reading from the connection, as a stalled device would. */
+  pause(): void {
+    this.socket.pause();
+  }
+
+  resume(): void {
+    this.socket.resume();
+  }
 }
 
 /** Lets messages in flight arrive. */

@@ -3,7 +3,12 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { AppError } from '../errors.js';
-import { LIVE_AUTH_TIMEOUT_MS, MAX_LIVE_MESSAGE_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET } from '../limits.js';
+import {
+  LIVE_AUTH_TIMEOUT_MS,
+  MAX_LIVE_BUFFERED_BYTES,
+  MAX_LIVE_MESSAGE_BYTES,
+  MAX_SUBSCRIPTIONS_PER_SOCKET,
+} from '../limits.js';
 import { API, LIVE_CLOSE_UNAUTHENTICATED, type ErrorCode, type LiveClientMessage } from '../protocol.js';
 import type { Revocation, Session, SessionStore } from '../auth/sessions.js';
 import type { LiveService } from './liveService.js';
@@ -24,6 +29,8 @@ export interface LiveSocketDeps {
   /** Checks a parsed message against the wire schema. */
   isClientMessage: (message: unknown) => message is LiveClientMessage;
   clock: () => number;
+  /** Hears of a subscription that failed inside the server; its client is told only that it failed. */
+  onError: (error: unknown) => void;
 }
 
 class LiveConnection {
@@ -67,7 +74,15 @@ class LiveConnection {
   }
 
   private send(json: string): void {
-    if (this.socket.readyState === this.socket.OPEN) this.socket.send(json);
+    if (this.socket.readyState !== this.socket.OPEN) return;
+    // A client this far behind would hold ever more of the server's memory; it is cut off, and
+    // its reconnect subscribes again to fresh snapshots.
+    if (this.socket.bufferedAmount > MAX_LIVE_BUFFERED_BYTES) {
+      this.dispose();
+      this.socket.terminate();
+      return;
+    }
+    this.socket.send(json);
   }
 
   private sendError(id: number, code: ErrorCode, message: string): void {
@@ -147,8 +162,10 @@ class LiveConnection {
       });
       this.subscriptions.set(id, subscription);
     } catch (error) {
-      if (!(error instanceof AppError)) throw error;
-      this.sendError(id, error.code, error.message);
+      // Thrown out of a socket's message handler, an error would end the process.
+      if (error instanceof AppError) return this.sendError(id, error.code, error.message);
+      this.deps.onError(error);
+      this.sendError(id, 'internal', 'The live view could not be opened; subscribe again.');
     }
   }
 }
