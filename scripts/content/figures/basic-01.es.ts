@@ -56,6 +56,17 @@ const figures: LessonFigures = {
     'Segment 16 divides the English words as "They ", "can ", "make us" (the Portuguese side: "They can ", "make ", "us").',
     'The question opened by "¿" in segment 22 is closed by "?" in segment 24.',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 2,
+      key: 'portuguese1',
+      figure: 'al ',
+      written: 'a ',
+      reason:
+        'The contraction "al" (a + el) cannot stand before a possessive: "al nuestro alrededor" is ungrammatical; "a nuestro alrededor" renders "all around us".',
+    },
+  ],
 };
 
 export default figures;
