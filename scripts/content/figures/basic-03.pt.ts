@@ -64,6 +64,17 @@ const figures: LessonFigures = {
     'Segments 3, 8, 13, 18 and 29 begin with "I" + "\'ve …", cut at the apostrophe; segment 22 holds the same contraction with its verb as one piece, rendered by a single Portuguese verb form.',
     'On the 2/2 segments "213" puts the noun before its adjective; on the 3/3 segments "132" keeps the leading possessive, article or preposition first and swaps the two pieces after it.',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 3,
+      key: 'portuguese1',
+      figure: 'Eu ',
+      written: 'eu ',
+      reason:
+        'Segment 3 stands inside its sentence ("Throughout my life, I\'ve encountered …"); unlike English "I", the Portuguese pronoun "eu" is written in lower case there.',
+    },
+  ],
 };
 
 export default figures;
