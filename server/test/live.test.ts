@@ -117,6 +117,26 @@ describe('snapshots', () => {
     client.close();
   });
 
+  it('never shows an older state after a newer one, when a commit waits longer for its sync', async () => {
+    const client = await LiveClient.ready(url, school.tokens.student);
+    const path = `${own}/Live/order`;
+    client.send({ type: 'subscribe', id: 8, target: { kind: 'document', path } });
+    await client.next(forId(8));
+    const durable = server.services.db.durable.bind(server.services.db);
+    vi.spyOn(server.services.db, 'durable').mockImplementationOnce(() => settle(100).then(durable));
+    const slow = commit('student', { kind: 'set', path, data: { n: 1 } });
+    while (server.services.store.get(path) === null) await settle(1);
+    putDocuments(server, { [path]: { n: 2 } });
+    expect((await slow).status).toBe(204);
+    await client.next(() => client.messages.filter(forId(8)).length === 3);
+    await settle();
+    const states = client.messages
+      .filter(forId(8))
+      .map((m) => (m.type === 'document' ? (m.document.data?.['n'] ?? null) : m.type));
+    expect(states).toEqual([null, 1, 2]);
+    client.close();
+  });
+
   it('serves many listeners of one target', async () => {
     const clients = await Promise.all(
       Array.from({ length: 10 }, () => LiveClient.ready(url, school.tokens.student)),

@@ -65,9 +65,17 @@ function mergeChanges(changes: readonly DocumentChange[]): DocumentChange[] {
   return [...merged.values()].filter((change) => !sameDocument(change.before, change.after));
 }
 
+/** Changes of one transaction, to be told to listeners once `ready`. */
+interface Announcement {
+  changes: readonly DocumentChange[];
+  ready: boolean;
+}
+
 export class DocumentStore {
   private readonly listeners = new Set<CommitListener>();
   private readonly queue: QueuedCommit[] = [];
+  /** Transactions in the order they committed; listeners hear of them in that order. */
+  private readonly announcements: Announcement[] = [];
   private readonly versions = new Map<string, number>();
 
   constructor(private readonly db: Database) {}
@@ -107,7 +115,8 @@ export class DocumentStore {
   /**
    * Applies every write, in order, in one transaction: all of them or, when one throws, none.
    * `alsoInTransaction` runs inside the same transaction, for rows that must appear together
-   * with the documents. Listeners hear of the changes after the transaction has committed.
+   * with the documents. Listeners hear of the changes once the transaction has committed and the
+   * queued commits before it have been told.
    */
   commit(writes: readonly ParsedWrite[], alsoInTransaction?: () => void): DocumentChange[] {
     const changes = this.db.transaction(() => {
@@ -116,7 +125,8 @@ export class DocumentStore {
       alsoInTransaction?.();
       return changed;
     });
-    this.emit(changes);
+    this.announcements.push({ changes, ready: true });
+    this.announce();
     return changes;
   }
 
@@ -158,6 +168,17 @@ export class DocumentStore {
       for (const { reject } of group) reject(error);
       return;
     }
+    // Told to listeners after the sync, but before any commit made meanwhile, so no live view
+    // sees a newer state replaced by an older one.
+    const announcement: Announcement = {
+      changes: mergeChanges(outcomes.flatMap((outcome) => ('changes' in outcome ? outcome.changes : []))),
+      ready: false,
+    };
+    this.announcements.push(announcement);
+    const settled = () => {
+      announcement.ready = true;
+      this.announce();
+    };
     this.db.durable().then(
       () => {
         group.forEach(({ resolve, reject }, i) => {
@@ -165,10 +186,12 @@ export class DocumentStore {
           if (outcome && 'changes' in outcome) resolve(outcome.changes);
           else reject(outcome?.error);
         });
-        this.emit(mergeChanges(outcomes.flatMap((outcome) => ('changes' in outcome ? outcome.changes : []))));
+        settled();
       },
       (error: unknown) => {
         for (const { reject } of group) reject(error);
+        // Unacknowledged, yet in the database, where reads already see it.
+        settled();
       },
     );
   }
@@ -215,8 +238,12 @@ export class DocumentStore {
     return this.versions.get(collection) ?? 0;
   }
 
-  private emit(changes: readonly DocumentChange[]): void {
-    if (changes.length > 0) for (const listener of this.listeners) listener(changes);
+  /** Tells listeners of the transactions at the front that are ready. */
+  private announce(): void {
+    while (this.announcements[0]?.ready) {
+      const { changes } = this.announcements.shift() ?? { changes: [] };
+      if (changes.length > 0) for (const listener of this.listeners) listener(changes);
+    }
   }
 
   onCommit(listener: CommitListener): () => void {
