@@ -64,7 +64,7 @@ describe('DesktopScaffold', () => {
     school({ professor: true });
     renderPage(<DesktopScaffold isAdmin={false} classId="c9" />);
     const card = await screen.findByTestId('identity-card');
-    expect(within(card).getByText('me@escola.test')).toBeTruthy();
+    expect(await within(card).findByText('me@escola.test')).toBeTruthy();
     expect(within(card).getByText('c9')).toBeTruthy();
     expect(within(card).getByText('adm level: Professor')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Gerenciar classes' })).toBeNull();
