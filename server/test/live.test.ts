@@ -1,4 +1,5 @@
 // Live streams over the WebSocket: authentication, snapshots after every commit, access.
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LiveServerMessage, WireWrite } from '../src/protocol.js';
 import { LIVE_CLOSE_UNAUTHENTICATED } from '../src/protocol.js';
@@ -207,6 +208,21 @@ describe('access', () => {
 });
 
 describe('robustness', () => {
+  it.each(['http://[', 'http://a:b/api/live', '/api/other', '/api/live/..'])(
+    'drops an upgrade request to %s, and keeps serving',
+    async (target) => {
+      const socket = connect(Number(new URL(url).port), '127.0.0.1');
+      socket.on('error', () => undefined);
+      socket.write(
+        `GET ${target} HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+          'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
+      );
+      await new Promise((resolve) => socket.on('close', resolve));
+      const client = await LiveClient.ready(url, school.tokens.student);
+      client.close();
+    },
+  );
+
   it('cuts off a client that stops reading, instead of buffering for it without end', async () => {
     const client = await LiveClient.ready(url, school.tokens.student);
     const path = 'Tests/big';

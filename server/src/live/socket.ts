@@ -179,7 +179,8 @@ export function attachLiveSockets(server: Server, deps: LiveSocketDeps): () => v
   });
 
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
-    const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+    // Compared as sent: parsing an address such as "http://[" would throw out of this listener.
+    const pathname = (request.url ?? '').split('?')[0];
     if (pathname !== API.live) {
       socket.destroy();
       return;
