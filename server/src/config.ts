@@ -1,73 +1,9 @@
-// Every setting of the server comes from the environment; this table is the one list of them.
+// Every setting of the server comes from the environment and is read here; the README lists them.
 import { isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The repository root: this file lives in server/src (or server/dist once built). */
 const repoRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
-
-export interface Setting {
-  readonly name: string;
-  readonly default: string;
-  readonly description: string;
-}
-
-export const SETTINGS: readonly Setting[] = [
-  { name: 'PORT', default: '8080', description: 'TCP port the server listens on.' },
-  {
-    name: 'HOST',
-    default: '127.0.0.1',
-    description: 'Address the server listens on; 0.0.0.0 serves the whole network.',
-  },
-  {
-    name: 'LEXIVOR_DATA_DIR',
-    default: './data',
-    description: 'Folder of the database (lexivor.db), the report images and the mail outbox.',
-  },
-  {
-    name: 'LEXIVOR_APP_DIR',
-    default: '<repository>/app/dist',
-    description: 'The built app that the server serves.',
-  },
-  {
-    name: 'LEXIVOR_MEDIA_DIR',
-    default: '<data>/media',
-    description: 'Files served under /media/ (lesson recordings, videos).',
-  },
-  {
-    name: 'LEXIVOR_PUBLIC_URL',
-    default: 'http://localhost:<PORT>',
-    description: 'Address of the app as users reach it; the base of the links in e-mails.',
-  },
-  {
-    name: 'LEXIVOR_SMTP_URL',
-    default: '(unset)',
-    description:
-      'SMTP server for outgoing mail, e.g. smtps://user:pass@mail.example.org; unset: mails are written to <data>/outbox/.',
-  },
-  {
-    name: 'LEXIVOR_MAIL_FROM',
-    default: 'Lexivor <no-reply@localhost>',
-    description: 'Sender of outgoing mail.',
-  },
-  {
-    name: 'LEXIVOR_DEMO_PASSWORD',
-    default: '(unset)',
-    description:
-      'Password of every demo account seeded into an empty database; unset: one random password, printed once.',
-  },
-  {
-    name: 'LEXIVOR_SYNC_EVERY_WRITE',
-    default: '0',
-    description:
-      '0: a write is answered once it is in the database log, so it survives a crash or kill of the server. 1: only once the log is synced to disk, so it also survives a power cut (slower writes).',
-  },
-  { name: 'LEXIVOR_SESSION_DAYS', default: '30', description: 'Days a sign-in stays valid.' },
-  {
-    name: 'LEXIVOR_LOG_LEVEL',
-    default: 'info',
-    description: 'Server log level: fatal, error, warn, info, debug or silent.',
-  },
-];
 
 export interface Config {
   port: number;

@@ -65,8 +65,3 @@ export function parseCollectionPath(path: string): CollectionPath {
   }
   return { kind: 'collection', path, segments, id: segments[segments.length - 1] ?? '' };
 }
-
-/** The document path of `id` inside `collection` (both already checked). */
-export function childPath(collection: string, id: string): string {
-  return `${collection}/${id}`;
-}
