@@ -104,6 +104,11 @@ const TABLE: [string, Check, string][] = [
     'student admin',
   ],
   [
+    "list classes whose Alunos hold the decoy's uid",
+    query({ collection: 'Turmas', where: [{ op: 'array-contains', field: 'Alunos', value: D }] }),
+    'decoy admin',
+  ],
+  [
     "list classes whose Professor holds the teacher's uid",
     query({ collection: 'Turmas', where: [{ op: 'array-contains', field: 'Professor', value: T }] }),
     'teacher admin',
@@ -156,6 +161,11 @@ const TABLE: [string, Check, string][] = [
     'student teacher admin',
   ],
   [
+    "delete the decoy's assigned test",
+    write({ kind: 'delete', path: `Users/${D}/TestesToDo/t1` }),
+    'decoy otherTeacher admin',
+  ],
+  [
     'assign a test to the decoy',
     write({ kind: 'set', path: `Users/${D}/TestesToDo/t2`, data: { id: 't2' } }),
     'otherTeacher admin',
@@ -164,6 +174,11 @@ const TABLE: [string, Check, string][] = [
   [
     'merge totalData into class A',
     write({ kind: 'set', path: 'Turmas/A', data: { totalData: {} }, merge: true }),
+    'teacher admin',
+  ],
+  [
+    'update totalData of class A',
+    write({ kind: 'update', path: 'Turmas/A', data: { totalData: {} } }),
     'teacher admin',
   ],
   [
