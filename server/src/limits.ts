@@ -14,6 +14,8 @@ export const MAX_WRITES_PER_COMMIT = 500;
 export const MAX_SEGMENT_BYTES = 1500;
 /** Nesting of maps and lists inside a document. */
 export const MAX_VALUE_DEPTH = 20;
+/** Queries one batched read may hold. */
+export const MAX_QUERIES_PER_BATCH = 200;
 /** Largest `limit` of a query. */
 export const MAX_QUERY_LIMIT = 10_000;
 /** Bytes a live socket may have waiting to be sent before it is cut off as too slow. */

@@ -44,6 +44,15 @@ export interface QueryResponse {
   docs: WireDocument[];
 }
 
+/** Several queries read at once: all are answered, in order, or the request fails. */
+export interface QueryBatchRequest {
+  queries: WireQuery[];
+}
+
+export interface QueryBatchResponse {
+  results: WireDocument[][];
+}
+
 /** A change to a list field, applied after the plain fields of the same write. */
 export interface WireTransform {
   field: string;
@@ -158,6 +167,7 @@ export const API = {
   accounts: '/api/accounts',
   documentGet: '/api/documents/get',
   documentQuery: '/api/documents/query',
+  documentQueryBatch: '/api/documents/query-batch',
   documentCommit: '/api/documents/commit',
   /** PUT with `?path=` and the raw bytes as body. */
   storageObject: '/api/storage/object',

@@ -2,6 +2,7 @@
 import {
   MAX_EMAIL_LENGTH,
   MAX_PASSWORD_LENGTH,
+  MAX_QUERIES_PER_BATCH,
   MAX_QUERY_LIMIT,
   MAX_WRITES_PER_COMMIT,
   MIN_PASSWORD_LENGTH,
@@ -43,6 +44,9 @@ export const wireQuery = object(
   },
   ['collection'],
 );
+export const queryBatchBody = object({
+  queries: { type: 'array', items: wireQuery, minItems: 1, maxItems: MAX_QUERIES_PER_BATCH },
+});
 
 const transform = object({
   field,

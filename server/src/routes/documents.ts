@@ -1,11 +1,13 @@
 // Reads, queries and commits of documents.
 import type { FastifyInstance } from 'fastify';
 import { requireSession, sessionOf } from '../http/session.js';
-import { commitBody, getDocumentBody, wireQuery } from '../http/schemas.js';
+import { commitBody, getDocumentBody, queryBatchBody, wireQuery } from '../http/schemas.js';
 import {
   API,
   type CommitRequest,
   type DocumentResponse,
+  type QueryBatchRequest,
+  type QueryBatchResponse,
   type QueryResponse,
   type WireQuery,
 } from '../protocol.js';
@@ -37,6 +39,19 @@ export function documentRoutes(app: FastifyInstance, { store, sessions, principa
     const answer: QueryResponse = { docs: store.query(query) };
     return answer;
   });
+
+  // Every query is checked before any is run, so a refused one leaves nothing answered.
+  app.post<{ Body: QueryBatchRequest }>(
+    API.documentQueryBatch,
+    { schema: { body: queryBatchBody } },
+    (request) => {
+      const queries = request.body.queries.map(parseQuery);
+      const principal = principals.resolve(sessionOf(request).uid);
+      for (const query of queries) enforce(canQuery(principal, query, lookup));
+      const answer: QueryBatchResponse = { results: queries.map((query) => store.query(query)) };
+      return answer;
+    },
+  );
 
   app.post<{ Body: CommitRequest }>(
     API.documentCommit,
