@@ -96,6 +96,11 @@ export interface Documents {
   get(path: string): Promise<DocumentSnapshot>;
   /** Every document directly inside a collection, or those a query selects. */
   query(query: Query | string): Promise<QueryDocument[]>;
+  /**
+   * Several one-time queries at once, answered in their order. Fails as a whole when any one of
+   * them fails, so a caller that must lose only the failed one reads those singly.
+   */
+  queryAll(queries: readonly (Query | string)[]): Promise<QueryDocument[][]>;
   watchDocument(
     path: string,
     onNext: (snapshot: DocumentSnapshot) => void,

@@ -100,6 +100,16 @@ describe('FakeBackend documents', () => {
     },
   );
 
+  it('answers several queries in their order, or fails them all when one fails', async () => {
+    const fake = new FakeBackend({ documents: { 'Tests/t1': {}, 'Tests/t2': {}, 'Turmas/a': {} } });
+    const results = await fake.documents.queryAll(['Turmas', { collection: 'Tests', limit: 1 }, 'None']);
+    expect(results.map((docs) => docs.map((d) => d.path))).toEqual([['Turmas/a'], ['Tests/t1'], []]);
+    fake.failOn('query', 'Turmas', new BackendError('permission-denied', 'no'));
+    await expect(fake.documents.queryAll(['Tests', 'Turmas'])).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+
   it('streams a query anew only when a write changes its result', async () => {
     const fake = new FakeBackend({ documents: { 'Turmas/a': { Alunos: ['u1'] } } });
     const onNext = vi.fn();

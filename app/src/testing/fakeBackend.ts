@@ -526,6 +526,13 @@ export class FakeBackend implements Backend {
         await this.gate('query', normalised.collection);
         return this.runQuery(normalised);
       },
+      queryAll: async (queries) => {
+        const normalised = queries.map(normaliseQuery);
+        for (const query of normalised) checkPath(query.collection, 'collection');
+        // One request: every query passes its gate before any is answered.
+        for (const query of normalised) await this.gate('query', query.collection);
+        return normalised.map((query) => this.runQuery(query));
+      },
       watchDocument: (path, onNext, onError) => {
         checkPath(path, 'document');
         return this.watch(() => this.snapshot(path), path, onNext, onError);

@@ -133,13 +133,17 @@ export function createDocuments(db: Firestore): Documents {
     }
   };
 
+  const runQuery = (query: Query | string) =>
+    call(async () => {
+      const built = toQuery(query);
+      return built ? (await getDocs(built)).docs.map(toQueryDocument) : [];
+    });
+
   return {
     get: (path) => call(async () => toSnapshot(await getDoc(doc(db, path)))),
-    query: (query) =>
-      call(async () => {
-        const built = toQuery(query);
-        return built ? (await getDocs(built)).docs.map(toQueryDocument) : [];
-      }),
+    query: runQuery,
+    // The hosted database has no batched query; its client runs these over one connection.
+    queryAll: (queries) => Promise.all(queries.map(runQuery)),
     watchDocument: (path, onNext, onError) =>
       watch(
         () =>

@@ -84,6 +84,32 @@ describe('local documents', () => {
     });
   });
 
+  it('sends many queries as one batched request per 200, answered in their order', async () => {
+    const { backend, http } = await startBackend((request) => {
+      const { queries } = request.body as { queries: { collection: string }[] };
+      const results = queries.map(({ collection }) => [{ id: 'd', path: `${collection}/d`, data: {} }]);
+      return { json: { results } };
+    });
+    const collections = Array.from({ length: 250 }, (_, i) => `Users/u${i}/Testes/Feitos/t`);
+
+    const results = await backend.documents.queryAll([
+      { collection: collections[0]!, orderBy: [{ field: 'n' }] },
+      ...collections.slice(1),
+    ]);
+    expect(results.map((docs) => docs[0]?.path)).toEqual(collections.map((c) => `${c}/d`));
+    expect(http.requests.map((r) => [r.url, (r.body as { queries: unknown[] }).queries.length])).toEqual([
+      ['https://school.example/api/documents/query-batch', 200],
+      ['https://school.example/api/documents/query-batch', 50],
+    ]);
+    expect((http.requests[0]?.body as { queries: unknown[] }).queries[0]).toEqual({
+      collection: collections[0],
+      orderBy: [{ field: 'n', direction: 'asc' }],
+    });
+
+    expect(await backend.documents.queryAll([])).toEqual([]);
+    expect(http.requests).toHaveLength(2);
+  });
+
   it.each<[string, Answer, string, string?]>([
     [
       'the server’s own code and message',

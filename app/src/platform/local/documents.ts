@@ -5,6 +5,8 @@ import {
   API,
   type CommitRequest,
   type DocumentResponse,
+  type QueryBatchRequest,
+  type QueryBatchResponse,
   type QueryResponse,
   type WireDocument,
   type WireQuery,
@@ -23,6 +25,9 @@ import {
 } from '../port';
 import type { ApiClient } from './api';
 import type { LiveConnection } from './live';
+
+/** Queries per batched request, as many as the server takes in one. */
+export const QUERIES_PER_REQUEST = 200;
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const ID_LENGTH = 20;
@@ -103,6 +108,19 @@ export function createDocuments(api: ApiClient, live: LiveConnection): Documents
         json: toWireQuery(query),
       });
       return answer.docs.map(toQueryDocument);
+    },
+    async queryAll(queries) {
+      const chunks: WireQuery[][] = [];
+      for (let start = 0; start < queries.length; start += QUERIES_PER_REQUEST) {
+        chunks.push(queries.slice(start, start + QUERIES_PER_REQUEST).map(toWireQuery));
+      }
+      const answers = await Promise.all(
+        chunks.map((chunk) => {
+          const body: QueryBatchRequest = { queries: chunk };
+          return api.request<QueryBatchResponse>('POST', API.documentQueryBatch, { json: body });
+        }),
+      );
+      return answers.flatMap((answer) => answer.results.map((docs) => docs.map(toQueryDocument)));
     },
     watchDocument(path, onNext, onError) {
       return live.subscribe(

@@ -172,6 +172,12 @@ describe('local adapter against the server', () => {
       where: [{ op: 'array-contains', field: 'Alunos', value: anaUid }],
     });
     expect(classes.map((doc) => doc.path)).toEqual([BASIC_CLASS]);
+    const [own, again] = await ana.documents.queryAll([records, { collection: records, limit: 1 }]);
+    expect(own?.map((doc) => doc.id)).toContain(id);
+    expect(again).toHaveLength(1);
+    await expect(ana.documents.queryAll([records, 'Users'])).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
     await expect(ana.documents.set(docPath('Users', anaUid), { professor: true })).rejects.toMatchObject({
       code: 'permission-denied',
     });
