@@ -1,10 +1,10 @@
 // The class dashboard's data: every student's study-time records and test attempts, read
 // each time the page opens.
 
-import { backend, docPath, type Documents } from '../../../platform';
+import { backend, docPath, type DocumentData, type Documents } from '../../../platform';
 import { ClassUnavailableError, loadClassView, type ClassView } from '../../Misc/classSummary';
 import { useLoad, type LoadState } from '../../Misc/useLoad';
-import { mapLimited, READ_CONCURRENCY } from '../../Misc/concurrency';
+import { readEach, type QueryOutcome, type QueryReader } from '../../Misc/concurrency';
 import {
   dashboardFigures,
   recordHours,
@@ -19,46 +19,32 @@ export type DashboardData =
 
 const log = (line: string) => console.log(line);
 
+const timestampOf = (data: DocumentData) => (typeof data.timestamp === 'string' ? data.timestamp : 'N/A');
+
 /** A student's study hours, dated; a failed read counts nothing for that student. */
-async function hoursOf(documents: Pick<Documents, 'query'>, uid: string): Promise<HoursRecord[]> {
-  try {
-    const records = await documents.query(docPath('Users', uid, 'Horas', 'HorasConfirmadas', 'Feitos'));
-    return records.map((doc) => ({
-      hours: recordHours(doc.data),
-      timestamp: typeof doc.data.timestamp === 'string' ? doc.data.timestamp : 'N/A',
-    }));
-  } catch (error) {
-    log(`Error fetching data for student ${uid}: ${String(error)}`);
+function hoursOf(uid: string, outcome: QueryOutcome): HoursRecord[] {
+  if (!outcome.ok) {
+    log(`Error fetching data for student ${uid}: ${String(outcome.error)}`);
     return [];
   }
+  return outcome.docs.map((doc) => ({ hours: recordHours(doc.data), timestamp: timestampOf(doc.data) }));
 }
 
-/** The dates of a student's attempts at each test of the catalogue. */
-async function attemptsOf(
-  documents: Pick<Documents, 'query'>,
-  uid: string,
-  testIds: readonly string[],
-): Promise<DatedValue[]> {
-  const perTest = await mapLimited(testIds, READ_CONCURRENCY, async (testId) => {
-    try {
-      const attempts = await documents.query(docPath('Users', uid, 'Testes', 'Feitos', testId));
-      return attempts.map((doc) => ({
-        timestamp: typeof doc.data.timestamp === 'string' ? doc.data.timestamp : 'N/A',
-      }));
-    } catch (error) {
-      log(`Error fetching test data for student ${uid}: ${String(error)}`);
-      return [];
-    }
-  });
-  return perTest.flat();
+/** The dates of a student's attempts at one test; a failed read counts none. */
+function attemptsOf(uid: string, outcome: QueryOutcome): DatedValue[] {
+  if (!outcome.ok) {
+    log(`Error fetching test data for student ${uid}: ${String(outcome.error)}`);
+    return [];
+  }
+  return outcome.docs.map((doc) => ({ timestamp: timestampOf(doc.data) }));
 }
 
 /**
- * The dashboard of a class. The students' records are read as soon as the class document names
- * them, beside the reads of their names for the grid.
+ * The dashboard of a class. The students' records are read once the class document names them
+ * and the tests are known, beside the reads of their names for the grid.
  */
 export async function loadDashboard(
-  documents: Pick<Documents, 'get' | 'query'>,
+  documents: Pick<Documents, 'get' | 'query'> & QueryReader,
   classId: string,
   today: Date,
   loadView: (classId: string) => Promise<ClassView> = loadClassView,
@@ -78,12 +64,31 @@ export async function loadDashboard(
   const alunos = classDoc.data?.Alunos;
   const ids = Array.isArray(alunos) ? alunos.filter((uid): uid is string => typeof uid === 'string') : [];
   if (ids.length === 0) return { kind: 'empty', classView: await view };
-  const perStudent = await mapLimited(ids, READ_CONCURRENCY, async (uid) => {
-    const [hours, attempts] = await Promise.all([
-      hoursOf(documents, uid),
-      testIds.then((tests) => attemptsOf(documents, uid, tests)),
-    ]);
-    return { hours, attempts };
+  const tests = await testIds;
+  // Every student's records and attempts at each test, read together in as few requests as the
+  // backend allows: one student's reads are `perStudentReads` queries in a row.
+  const perStudentReads = 1 + tests.length;
+  const students: string[] = [];
+  const queries: string[] = [];
+  for (const uid of ids) {
+    try {
+      queries.push(
+        docPath('Users', uid, 'Horas', 'HorasConfirmadas', 'Feitos'),
+        ...tests.map((testId) => docPath('Users', uid, 'Testes', 'Feitos', testId)),
+      );
+      students.push(uid);
+    } catch (error) {
+      log(`Error fetching data for student ${uid}: ${String(error)}`);
+    }
+  }
+  const outcomes = await readEach(documents, queries);
+  const perStudent = students.map((uid, index) => {
+    const start = index * perStudentReads;
+    const [records, ...attempts] = outcomes.slice(start, start + perStudentReads);
+    return {
+      hours: hoursOf(uid, records as QueryOutcome),
+      attempts: attempts.flatMap((outcome) => attemptsOf(uid, outcome)),
+    };
   });
   const figures = dashboardFigures(
     ids.length,

@@ -2,6 +2,7 @@
 // and the class's "totalData" that it leaves behind.
 
 import { docPath, type Documents, type FieldValue } from '../../../platform';
+import type { QueryReader } from '../../Misc/concurrency';
 import { periodBounds, type ReportPeriod } from '../../Misc/dates';
 import { fetchQuizzData, fetchTestData, type AssessmentCatalogue, type ResultSet } from './results';
 import {
@@ -44,7 +45,7 @@ export class SupersededError extends Error {
  * be read, or "totalData" cannot be written; single bad records and attempts are skipped.
  */
 export async function calculateReport(
-  documents: Pick<Documents, 'get' | 'query' | 'set'>,
+  documents: Pick<Documents, 'get' | 'query' | 'set'> & QueryReader,
   request: ReportRequest,
 ): Promise<ReportFigures> {
   const { classId, uid, period, catalogue, isCurrent, log } = request;

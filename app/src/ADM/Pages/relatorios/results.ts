@@ -4,7 +4,7 @@
 // The port itself, not the started backend: this module also runs outside the app (benchmarks).
 import { docPath, type DocumentData, type Documents, type FieldValue } from '../../../platform/port';
 import { isWithin, parseDayMonthYear, type PeriodBounds } from '../../Misc/dates';
-import { mapLimited, READ_CONCURRENCY } from '../../Misc/concurrency';
+import { readEach, type QueryOutcome, type QueryReader } from '../../Misc/concurrency';
 import { parseDecimal, type Log } from './studyTime';
 
 /** One attempt as a result tile shows it. */
@@ -108,24 +108,27 @@ export function resultsOf(
  * A failed read of one assessment's attempts skips that one.
  */
 export async function collectResults(
-  documents: Pick<Documents, 'query'>,
+  documents: QueryReader,
   assessments: readonly Assessment[],
   bounds: PeriodBounds | null,
   log: Log,
 ): Promise<ResultSet> {
-  const perAssessment = await mapLimited(assessments, READ_CONCURRENCY, async (assessment) => {
-    try {
-      const attempts = await documents.query(assessment.attemptsPath);
-      return resultsOf(
-        assessment,
-        attempts.map((doc) => ({ docId: doc.id, data: doc.data })),
-        bounds,
-        log,
-      );
-    } catch (error) {
-      log(`Error reading the attempts of ${assessment.attemptsPath}: ${String(error)}`);
+  const outcomes = await readEach(
+    documents,
+    assessments.map((assessment) => assessment.attemptsPath),
+  );
+  const perAssessment = assessments.map((assessment, index) => {
+    const outcome = outcomes[index] as QueryOutcome;
+    if (!outcome.ok) {
+      log(`Error reading the attempts of ${assessment.attemptsPath}: ${String(outcome.error)}`);
       return { entries: [], correct: 0, questions: 0 };
     }
+    return resultsOf(
+      assessment,
+      outcome.docs.map((doc) => ({ docId: doc.id, data: doc.data })),
+      bounds,
+      log,
+    );
   });
   let correct = 0;
   let questions = 0;
@@ -155,7 +158,7 @@ export interface AssessmentCatalogue {
  * quizzes cannot be listed is skipped, and without the "Quizz/Textos" document there are none.
  */
 export async function loadAssessmentCatalogue(
-  documents: Pick<Documents, 'get' | 'query'>,
+  documents: Pick<Documents, 'get'> & QueryReader,
   lessonIds: readonly string[],
   log: Log,
 ): Promise<AssessmentCatalogue> {
@@ -167,7 +170,7 @@ export async function loadAssessmentCatalogue(
 }
 
 async function loadQuizzes(
-  documents: Pick<Documents, 'get' | 'query'>,
+  documents: Pick<Documents, 'get'> & QueryReader,
   lessonIds: readonly string[],
   log: Log,
 ): Promise<AssessmentDoc[]> {
@@ -181,20 +184,30 @@ async function loadQuizzes(
     log(`Error getting quizz data: ${String(error)}`);
     return [];
   }
-  const perLesson = await mapLimited(lessonIds, READ_CONCURRENCY, async (lessonId) => {
+  const lessons: { lessonId: string; path: string }[] = [];
+  for (const lessonId of lessonIds) {
     try {
-      return await documents.query(docPath('Quizz', 'Textos', lessonId));
+      lessons.push({ lessonId, path: docPath('Quizz', 'Textos', lessonId) });
     } catch (error) {
       log(`Error getting quizz data of ${lessonId}: ${String(error)}`);
-      return [];
     }
+  }
+  const outcomes = await readEach(
+    documents,
+    lessons.map(({ path }) => path),
+  );
+  const perLesson = lessons.map(({ lessonId }, index) => {
+    const outcome = outcomes[index] as QueryOutcome;
+    if (outcome.ok) return outcome.docs;
+    log(`Error getting quizz data of ${lessonId}: ${String(outcome.error)}`);
+    return [];
   });
   return perLesson.flat();
 }
 
 /** The student's results of the tests of the catalogue. */
 export function fetchTestData(
-  documents: Pick<Documents, 'query'>,
+  documents: QueryReader,
   uid: string,
   tests: readonly AssessmentDoc[],
   bounds: PeriodBounds | null,
@@ -210,7 +223,7 @@ export function fetchTestData(
 
 /** The student's results of the lesson quizzes of the catalogue. */
 export function fetchQuizzData(
-  documents: Pick<Documents, 'query'>,
+  documents: QueryReader,
   uid: string,
   quizzes: readonly AssessmentDoc[],
   bounds: PeriodBounds | null,
