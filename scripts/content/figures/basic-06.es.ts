@@ -56,6 +56,17 @@ const figures: LessonFigures = {
     row(29, ['reminded ', 'nos ', 'us ', 'recordaron ', 'of the', 'de las', '123', '213']),
   ],
   notes: ['The longest translation piece (16 characters) is in segment 24.'],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 29,
+      key: 'portuguese3',
+      figure: 'de las',
+      written: 'las',
+      reason:
+        '"Recordar" takes what is recalled as its direct object: "nos recordaron de las lecciones" is a colloquial "de" that written Spanish avoids; "nos recordaron las lecciones" renders "reminded us of the lessons".',
+    },
+  ],
 };
 
 export default figures;
