@@ -34,7 +34,16 @@ const figures: LessonFigures = {
     { fact: 'leadingSpace', line: 'translation', tally: 0 },
     { fact: 'blankPieces', tally: 0 },
     { fact: 'gaps', line: 'translation', counting: 'used', tally: 0 },
-    { fact: 'longest', line: 'english', length: 18, at: [[9, 1]] },
+    {
+      fact: 'longest',
+      line: 'english',
+      length: 18,
+      note: 'Segment 9 is named as the longest; the quoted segment 20 has a piece of the same length.',
+      at: [
+        [9, 1],
+        [20, 1],
+      ],
+    },
     { fact: 'longest', line: 'translation', length: 45, at: [[29, 3]] },
     { fact: 'character', char: '¿', line: 'translation', segments: { at: [17, 19] }, occurrences: 2 },
     { fact: 'character', char: '¡', line: 'translation', segments: { at: [38] }, occurrences: 1 },

@@ -34,7 +34,16 @@ const figures: LessonFigures = {
       tally: { '1': 2, '2': 10, '3': 22, '4': 5, '5': 1 },
     },
     { fact: 'wordsPerPiece', line: 'english', pieces: 98, tally: { '1': 85, '2': 12, '4': 1 } },
-    { fact: 'longest', line: 'english', length: 18, at: [[9, 1]] },
+    {
+      fact: 'longest',
+      line: 'english',
+      length: 18,
+      note: 'Segment 9 is named as the longest; the quoted segment 20 has a piece of the same length.',
+      at: [
+        [9, 1],
+        [20, 1],
+      ],
+    },
     { fact: 'longest', line: 'translation', length: 44, at: [[29, 3]] },
     { fact: 'longestDisplay', length: 26, at: [21] },
     { fact: 'singleSpacing' },
