@@ -1,37 +1,22 @@
 // Reads and writes the server's data over its HTTP API, as a signed-in user, to check what the
 // app did or to set up data the way the app would.
 
-// The parts of the server's wire protocol these checks use.
-export type FieldValue = string | number | boolean | null | FieldValue[] | { [field: string]: FieldValue };
-export type DocumentData = { [field: string]: FieldValue };
-export interface WireDocument {
-  id: string;
-  path: string;
-  data: DocumentData;
-}
-export interface DocumentResponse {
-  id: string;
-  path: string;
-  exists: boolean;
-  data?: DocumentData;
-}
-export interface WireQuery {
-  collection: string;
-  where?: (
-    { op: '==' | 'array-contains'; field: string; value: FieldValue } | { op: 'id-in'; ids: string[] }
-  )[];
-}
-export type WireWrite =
-  | { kind: 'set'; path: string; data: DocumentData; merge?: boolean }
-  | { kind: 'update'; path: string; data: DocumentData }
-  | { kind: 'delete'; path: string };
+import {
+  API,
+  type DocumentResponse,
+  type WireDocument,
+  type WireQuery,
+  type WireWrite,
+} from '@lexivor/server/protocol';
 
-const API = {
-  signIn: '/api/auth/sign-in',
-  documentGet: '/api/documents/get',
-  documentQuery: '/api/documents/query',
-  documentCommit: '/api/documents/commit',
-} as const;
+export type {
+  DocumentData,
+  DocumentResponse,
+  FieldValue,
+  WireDocument,
+  WireQuery,
+  WireWrite,
+} from '@lexivor/server/protocol';
 
 export interface ApiSession {
   readonly uid: string;
