@@ -9,7 +9,8 @@ import Link from '@mui/material/Link';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { BRAND_BLUE, HeaderBand } from '../../main/HeaderBand';
+import { BRAND_BLUE } from '../../main/HeaderBand';
+import { AuthFormPage } from './AuthFormPage';
 import { FONT_FAMILIES } from '../../main/fonts';
 import { backend } from '../../platform';
 import { Dimensions } from '../../utilities/dimensions';
@@ -137,112 +138,87 @@ export function LoginPage() {
   };
   const texts = form.dialog && dialogTexts(form.dialog);
   return (
-    <Box
-      data-testid="login-page"
-      sx={{ minHeight: '100%', bgcolor: 'white', display: 'flex', flexDirection: 'column' }}
+    <AuthFormPage
+      testId="login-page"
+      title="Login user"
+      onSubmit={onSubmit}
+      after={
+        <Dialog open={form.dialogOpen} onClose={form.closeDialog}>
+          {texts && (
+            <>
+              <DialogTitle>{texts.title}</DialogTitle>
+              <DialogContent>
+                <DialogContentText>{texts.content}</DialogContentText>
+              </DialogContent>
+              <DialogActions>
+                <Button onClick={form.closeDialog}>OK</Button>
+              </DialogActions>
+            </>
+          )}
+        </Dialog>
+      }
     >
-      <HeaderBand title="Login user" />
-      <Box
+      <Box>
+        <Typography component="h2" sx={{ color: 'black', fontSize: Dimensions.font30, fontWeight: 600 }}>
+          MEROSK LEARNING
+        </Typography>
+        <Typography sx={{ color: 'black', fontSize: Dimensions.font14, fontWeight: 600 }}>
+          Seja bem vindo(a)!
+        </Typography>
+      </Box>
+      <TextField
+        label="Email"
+        value={form.email}
+        onChange={(event) => form.setEmail(event.target.value)}
+        error={form.errors.email !== null}
+        helperText={form.errors.email}
+        sx={fieldSx}
+        slotProps={{
+          htmlInput: {
+            inputMode: 'email',
+            autoComplete: 'email',
+            autoCapitalize: 'none',
+            spellCheck: false,
+          },
+        }}
+      />
+      <TextField
+        label="Password"
+        type="password"
+        value={form.password}
+        onChange={(event) => form.setPassword(event.target.value)}
+        error={form.errors.password !== null}
+        helperText={form.errors.password}
+        sx={fieldSx}
+        slotProps={{ htmlInput: { autoComplete: 'current-password' } }}
+      />
+      <Button
+        type="submit"
+        variant="contained"
+        disableElevation
+        disabled={form.signingIn}
         sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          p: `${Dimensions.width15}px`,
+          height: Dimensions.width45,
+          borderRadius: '10px',
+          bgcolor: BRAND_BLUE.css,
+          color: 'white',
+          textTransform: 'none',
+          fontFamily: FONT_FAMILIES.poppins,
+          fontWeight: 600,
+          '&:hover': { bgcolor: BRAND_BLUE.css },
         }}
       >
-        <Box
-          component="form"
-          noValidate
-          onSubmit={onSubmit}
-          sx={{
-            width: 400,
-            maxWidth: '100%',
-            bgcolor: 'white',
-            borderRadius: '20px',
-            boxShadow: '0 3px 7px 5px rgba(158, 158, 158, 0.5)',
-            p: `${Dimensions.height30}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: `${Dimensions.height15}px`,
-          }}
-        >
-          <Box>
-            <Typography component="h2" sx={{ color: 'black', fontSize: Dimensions.font30, fontWeight: 600 }}>
-              MEROSK LEARNING
-            </Typography>
-            <Typography sx={{ color: 'black', fontSize: Dimensions.font14, fontWeight: 600 }}>
-              Seja bem vindo(a)!
-            </Typography>
-          </Box>
-          <TextField
-            label="Email"
-            value={form.email}
-            onChange={(event) => form.setEmail(event.target.value)}
-            error={form.errors.email !== null}
-            helperText={form.errors.email}
-            sx={fieldSx}
-            slotProps={{
-              htmlInput: {
-                inputMode: 'email',
-                autoComplete: 'email',
-                autoCapitalize: 'none',
-                spellCheck: false,
-              },
-            }}
-          />
-          <TextField
-            label="Password"
-            type="password"
-            value={form.password}
-            onChange={(event) => form.setPassword(event.target.value)}
-            error={form.errors.password !== null}
-            helperText={form.errors.password}
-            sx={fieldSx}
-            slotProps={{ htmlInput: { autoComplete: 'current-password' } }}
-          />
-          <Button
-            type="submit"
-            variant="contained"
-            disableElevation
-            disabled={form.signingIn}
-            sx={{
-              height: Dimensions.width45,
-              borderRadius: '10px',
-              bgcolor: BRAND_BLUE.css,
-              color: 'white',
-              textTransform: 'none',
-              fontFamily: FONT_FAMILIES.poppins,
-              fontWeight: 600,
-              '&:hover': { bgcolor: BRAND_BLUE.css },
-            }}
-          >
-            Login
-          </Button>
-          <Link
-            component="button"
-            type="button"
-            underline="hover"
-            onClick={form.requestPasswordReset}
-            sx={{ alignSelf: 'center', color: BRAND_BLUE.css, fontFamily: FONT_FAMILIES.poppins }}
-          >
-            Password reset
-          </Link>
-        </Box>
-      </Box>
-      <Dialog open={form.dialogOpen} onClose={form.closeDialog}>
-        {texts && (
-          <>
-            <DialogTitle>{texts.title}</DialogTitle>
-            <DialogContent>
-              <DialogContentText>{texts.content}</DialogContentText>
-            </DialogContent>
-            <DialogActions>
-              <Button onClick={form.closeDialog}>OK</Button>
-            </DialogActions>
-          </>
-        )}
-      </Dialog>
-    </Box>
+        Login
+      </Button>
+      <Link
+        component="button"
+        type="button"
+        underline="hover"
+        onClick={form.requestPasswordReset}
+        sx={{ alignSelf: 'center', color: BRAND_BLUE.css, fontFamily: FONT_FAMILIES.poppins }}
+      >
+        Password reset
+      </Link>
+    </AuthFormPage>
   );
 }

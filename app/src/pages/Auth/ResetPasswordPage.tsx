@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
-import { BRAND_BLUE, HeaderBand } from '../../main/HeaderBand';
+import { BRAND_BLUE } from '../../main/HeaderBand';
+import { AuthFormPage } from './AuthFormPage';
 import { appNavigator } from '../../navigation';
 import { backend, BackendError } from '../../platform';
 import { Dimensions } from '../../utilities/dimensions';
@@ -92,40 +92,13 @@ export function ResetPasswordPage({ code }: { code: string }) {
   }
   const finished = code === '' || reset.state.kind === 'done';
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'white', display: 'flex', flexDirection: 'column' }}>
-      <HeaderBand title="Password reset" />
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          p: `${Dimensions.width15}px`,
-        }}
-      >
-        <Box
-          component="form"
-          noValidate
-          onSubmit={onSubmit}
-          sx={{
-            width: 400,
-            maxWidth: '100%',
-            borderRadius: '20px',
-            boxShadow: '0 3px 7px 5px rgba(158, 158, 158, 0.5)',
-            p: `${Dimensions.height30}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: `${Dimensions.height15}px`,
-          }}
-        >
-          {body}
-          {finished && (
-            <Button variant="contained" disableElevation onClick={goToSignIn} sx={buttonSx}>
-              Go to sign-in
-            </Button>
-          )}
-        </Box>
-      </Box>
-    </Box>
+    <AuthFormPage title="Password reset" onSubmit={onSubmit}>
+      {body}
+      {finished && (
+        <Button variant="contained" disableElevation onClick={goToSignIn} sx={buttonSx}>
+          Go to sign-in
+        </Button>
+      )}
+    </AuthFormPage>
   );
 }
