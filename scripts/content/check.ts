@@ -1,7 +1,9 @@
 /**
  * Content check: every lesson side against the family rules and its figures (scripts/content/figures).
  * Prints one line per lesson side: ok, pending (not written yet: does not fail) or the first facts that
- * fail. Exits non-zero when a written side fails or an image asset is missing.
+ * fail; then one line per family of sides (figures/families.ts): ok, pending until every side of the
+ * family is written, or the first totals that fail. Exits non-zero when a written side or a family
+ * fails, or an image asset is missing.
  *
  *   npm run content:check            all sides
  *   npm run content:check -- --all   every failure of a side, not only the first ones
@@ -19,9 +21,13 @@ import {
   lessonIdAt,
   lessonLevel,
   textTitles,
+  type LessonId,
 } from '../../app/src/pages/source/text_titles';
-import { checkSide, type SideInput } from './checker';
+import { asFigured, checkSide, effectiveFacts, type SideInput } from './checker';
+import { checkFamily, totalsAgainstLessons, type FamilySide } from './families';
+import families from './figures/families';
 import { figuresFileName, type LessonFigures, type Side } from './figures-schema';
+import { layoutOf } from './rules';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -56,6 +62,11 @@ async function main(): Promise<number> {
   let failing = 0;
   let withFigures = 0;
   const warnings: string[] = [];
+  const familySides: Record<Side, Map<LessonId, FamilySide>> = { pt: new Map(), es: new Map() };
+  const lessonFigures: Record<Side, Map<LessonId, LessonFigures | undefined>> = {
+    pt: new Map(),
+    es: new Map(),
+  };
 
   for (let index = 0; index < LESSON_COUNT; index++) {
     const family = lessonLevel(index) === 'basic' ? 'basic' : 'intermediate';
@@ -79,6 +90,18 @@ async function main(): Promise<number> {
     for (const side of ['pt', 'es'] as const) {
       const input = sides[side];
       const result = checkSide(input, side === 'es' ? sides.pt : undefined);
+      const id = lessonIdAt(index);
+      lessonFigures[side].set(id, input.figures);
+      familySides[side].set(
+        id,
+        input.written
+          ? {
+              written: true,
+              content: asFigured(input, input.figures?.deviations ?? []).side,
+              layout: layoutOf(effectiveFacts(input.figures).facts),
+            }
+          : { written: false },
+      );
       const label = `${lessonIdAt(index).padEnd(9)} ${side}`;
       const figuresNote = input.figures ? '' : ' (no figures)';
       warnings.push(...result.warnings.map((w) => `${label}: figures ${w}`));
@@ -97,13 +120,32 @@ async function main(): Promise<number> {
     }
   }
 
+  let familiesFailing = 0;
+  for (const family of families) {
+    const result = checkFamily(family, familySides[family.side]);
+    const label = `family ${family.name}`.padEnd(30);
+    warnings.push(
+      ...totalsAgainstLessons(family, lessonFigures[family.side]).map((w) => `${label.trim()}: ${w}`),
+    );
+    if (result.status === 'pending') {
+      console.log(`${label} pending (${result.unwritten} of ${family.lessons.length} sides not written)`);
+    } else if (result.status === 'ok') {
+      console.log(`${label} ok`);
+    } else {
+      familiesFailing++;
+      const shown = showAll ? result.failures : result.failures.slice(0, SHOWN_FAILURES);
+      const more = result.failures.length - shown.length;
+      console.log(`${label} FAIL: ${shown.join('; ')}${more > 0 ? `; and ${more} more` : ''}`);
+    }
+  }
+
   for (const warning of warnings) console.log(`warning: ${warning}`);
   const assets = missingAssets();
   for (const asset of assets) console.log(`missing image asset: ${asset}`);
   console.log(
-    `content: ${ok} ok, ${pending} pending, ${failing} failing; figures for ${withFigures} of ${LESSON_COUNT * 2} sides`,
+    `content: ${ok} ok, ${pending} pending, ${failing} failing; figures for ${withFigures} of ${LESSON_COUNT * 2} sides; ${familiesFailing} of ${families.length} families failing`,
   );
-  return failing > 0 || assets.length > 0 ? 1 : 0;
+  return failing > 0 || familiesFailing > 0 || assets.length > 0 ? 1 : 0;
 }
 
 process.exitCode = await main();

@@ -326,3 +326,53 @@ export function sharedFacts(figures: LessonFigures, kinds: ReadonlyArray<Fact['f
     (fact) => kinds.includes(fact.fact) && (!('line' in fact) || fact.line !== 'translation'),
   );
 }
+
+/**
+ * A total over every segment (display piece) of a family of lesson sides. Histograms are complete: no
+ * other value occurs. Counts of kind "sides" count segments whose line (English or translation) shows
+ * the feature, whatever the number of its pieces that do.
+ */
+export type FamilyTotal =
+  | { readonly total: 'segments'; readonly count: number }
+  | { readonly total: 'displayPieces'; readonly count: number }
+  | {
+      readonly total: 'compositions';
+      readonly counting: PieceCounting;
+      readonly tally: Readonly<Partial<Record<Composition, number>>>;
+    }
+  | {
+      readonly total: 'pieceCounts';
+      readonly line: Line;
+      readonly counting: PieceCounting;
+      readonly tally: Readonly<Partial<Record<'0' | '1' | '2' | '3', number>>>;
+    }
+  | { readonly total: 'codes'; readonly line: Line; readonly tally: Readonly<Record<string, number>> }
+  | { readonly total: 'codePairs'; readonly tally: Readonly<Record<string, number>> }
+  /** The codes of a line that occur, without their counts. */
+  | { readonly total: 'codesAmong'; readonly line: Line; readonly codes: readonly string[] }
+  /** Sides whose last piece holding a word ends with a space. */
+  | { readonly total: 'lastPieceSpace'; readonly line: Line; readonly sides: number }
+  /** Sides with a piece holding a word that begins with a space. */
+  | { readonly total: 'leadingSpace'; readonly line: Line; readonly sides: number }
+  /** Sides with an inner piece that does not end with exactly one space (divided words included). */
+  | { readonly total: 'innerSpace'; readonly line: Line; readonly sides: number }
+  /** Blank pieces (only spaces), on one line or on both; and the segments that hold them. */
+  | {
+      readonly total: 'blankPieces';
+      readonly line?: Line;
+      readonly pieces?: number;
+      readonly segments?: number;
+    }
+  /** Sides with an empty piece before a used one, on both lines. */
+  | { readonly total: 'gaps'; readonly counting: PieceCounting; readonly sides: number }
+  /** Segments whose English text differs from their display piece's (`compare`). */
+  | { readonly total: 'displayMismatch'; readonly compare: DisplayComparison; readonly segments: number };
+
+/** The totals that a family of lesson sides (all sides of one translation in a range of lessons) must show. */
+export interface FamilyFigures {
+  /** A short name for the output: "basic pt", "interm 11-20, 27-30 pt". */
+  readonly name: string;
+  readonly side: Side;
+  readonly lessons: readonly LessonId[];
+  readonly totals: readonly FamilyTotal[];
+}

@@ -1,0 +1,241 @@
+// Totals over whole families of lesson sides: every lesson of one translation that shares a set of
+// content rules. Checked by check.ts once every side of a family is written.
+
+import type { LessonId } from '../../../app/src/pages/source/text_titles';
+import type { FamilyFigures } from '../figures-schema';
+
+const basic = (from: number, to: number): LessonId[] =>
+  Array.from({ length: to - from + 1 }, (_, i): LessonId => `Basic ${from + i}`);
+const interm = (from: number, to: number): LessonId[] =>
+  Array.from({ length: to - from + 1 }, (_, i): LessonId => `Interm ${from + i}`);
+
+const families: readonly FamilyFigures[] = [
+  {
+    name: 'basic pt',
+    side: 'pt',
+    lessons: basic(1, 20),
+    totals: [
+      { total: 'segments', count: 799 },
+      { total: 'displayPieces', count: 800 },
+      {
+        total: 'compositions',
+        counting: 'used',
+        tally: { '3/3': 404, '2/2': 327, '1/1': 54, '2/3': 7, '3/2': 6, '1/2': 1 },
+      },
+      { total: 'codes', line: 'english', tally: { '123': 790, '121': 7, '132': 1, '213': 1 } },
+      {
+        total: 'codes',
+        line: 'translation',
+        tally: { '123': 623, '132': 90, '213': 69, '121': 6, '321': 4, '312': 4, '231': 3 },
+      },
+      { total: 'gaps', counting: 'used', sides: 0 },
+      { total: 'blankPieces', line: 'translation', pieces: 3, segments: 3 },
+      { total: 'blankPieces', line: 'english', pieces: 0 },
+      { total: 'innerSpace', line: 'english', sides: 6 },
+      { total: 'innerSpace', line: 'translation', sides: 3 },
+      { total: 'lastPieceSpace', line: 'english', sides: 153 },
+      { total: 'lastPieceSpace', line: 'translation', sides: 169 },
+      { total: 'leadingSpace', line: 'english', sides: 2 },
+      { total: 'leadingSpace', line: 'translation', sides: 9 },
+      { total: 'displayMismatch', compare: 'edges', segments: 2 },
+    ],
+  },
+  {
+    name: 'basic es',
+    side: 'es',
+    lessons: basic(1, 20),
+    totals: [
+      { total: 'segments', count: 798 },
+      { total: 'displayPieces', count: 799 },
+      {
+        total: 'compositions',
+        counting: 'used',
+        tally: { '3/3': 404, '2/2': 324, '1/1': 53, '3/2': 8, '2/3': 6, '2/1': 2, '1/2': 1 },
+      },
+      {
+        total: 'codes',
+        line: 'english',
+        tally: { '123': 782, '121': 6, '111': 5, '112': 2, '122': 1, '132': 1, '213': 1 },
+      },
+      {
+        total: 'codes',
+        line: 'translation',
+        tally: {
+          '123': 623,
+          '132': 87,
+          '213': 66,
+          '111': 5,
+          '321': 4,
+          '121': 3,
+          '231': 3,
+          '312': 3,
+          '122': 2,
+          '112': 1,
+          '211': 1,
+        },
+      },
+      { total: 'gaps', counting: 'used', sides: 3 },
+      { total: 'blankPieces', pieces: 8, segments: 6 },
+      { total: 'innerSpace', line: 'english', sides: 6 },
+      { total: 'innerSpace', line: 'translation', sides: 0 },
+      { total: 'lastPieceSpace', line: 'english', sides: 154 },
+      { total: 'lastPieceSpace', line: 'translation', sides: 183 },
+      { total: 'leadingSpace', line: 'english', sides: 0 },
+      { total: 'leadingSpace', line: 'translation', sides: 2 },
+      { total: 'displayMismatch', compare: 'edges', segments: 8 },
+    ],
+  },
+  {
+    name: 'interm 1-10 pt',
+    side: 'pt',
+    lessons: interm(1, 10),
+    totals: [
+      { total: 'codes', line: 'english', tally: { '123': 1311, '121': 30 } },
+      {
+        total: 'codes',
+        line: 'translation',
+        tally: {
+          '123': 1197,
+          '132': 85,
+          '213': 44,
+          '211': 8,
+          '312': 2,
+          '121': 2,
+          '212': 1,
+          '112': 1,
+          '321': 1,
+        },
+      },
+      {
+        total: 'codePairs',
+        tally: {
+          '123/123': 1193,
+          '123/132': 85,
+          '123/213': 30,
+          '123/312': 2,
+          '123/321': 1,
+          '121/213': 14,
+          '121/211': 8,
+          '121/123': 4,
+          '121/121': 2,
+          '121/212': 1,
+          '121/112': 1,
+        },
+      },
+      { total: 'blankPieces', pieces: 16 },
+    ],
+  },
+  {
+    name: 'interm 11-20, 27-30 pt',
+    side: 'pt',
+    lessons: [...interm(11, 20), ...interm(27, 30)],
+    totals: [
+      { total: 'segments', count: 1771 },
+      { total: 'displayPieces', count: 1771 },
+      { total: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 1246, '2': 423, '1': 102 } },
+      {
+        total: 'pieceCounts',
+        line: 'translation',
+        counting: 'used',
+        tally: { '3': 1203, '2': 467, '1': 100, '0': 1 },
+      },
+      { total: 'blankPieces', line: 'english', pieces: 4 },
+      { total: 'blankPieces', line: 'translation', pieces: 15 },
+      { total: 'codes', line: 'english', tally: { '123': 1707, '121': 63, '112': 1 } },
+      {
+        total: 'codes',
+        line: 'translation',
+        tally: {
+          '123': 1536,
+          '132': 96,
+          '213': 87,
+          '312': 18,
+          '231': 11,
+          '121': 10,
+          '321': 8,
+          '211': 3,
+          '112': 1,
+          '212': 1,
+        },
+      },
+    ],
+  },
+  {
+    name: 'interm 21-26 pt',
+    side: 'pt',
+    lessons: interm(21, 26),
+    totals: [
+      { total: 'segments', count: 866 },
+      { total: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 567, '2': 251, '1': 48 } },
+      { total: 'pieceCounts', line: 'translation', counting: 'used', tally: { '3': 550, '2': 270, '1': 46 } },
+      { total: 'lastPieceSpace', line: 'english', sides: 702 },
+      { total: 'lastPieceSpace', line: 'translation', sides: 587 },
+      { total: 'codes', line: 'english', tally: { '123': 836, '121': 29, '112': 1 } },
+      {
+        total: 'codes',
+        line: 'translation',
+        tally: {
+          '123': 723,
+          '132': 61,
+          '213': 46,
+          '312': 13,
+          '121': 7,
+          '231': 7,
+          '321': 4,
+          '211': 4,
+          '212': 1,
+        },
+      },
+    ],
+  },
+  {
+    name: 'interm 5-10 es',
+    side: 'es',
+    lessons: interm(5, 10),
+    totals: [
+      { total: 'segments', count: 801 },
+      { total: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 626, '2': 140, '1': 35 } },
+      { total: 'pieceCounts', line: 'translation', counting: 'used', tally: { '3': 597, '2': 166, '1': 38 } },
+      { total: 'lastPieceSpace', line: 'english', sides: 687 },
+      { total: 'lastPieceSpace', line: 'translation', sides: 558 },
+      {
+        total: 'codes',
+        line: 'english',
+        tally: { '123': 763, '121': 24, '111': 8, '112': 2, '113': 2, '122': 2 },
+      },
+      {
+        total: 'codes',
+        line: 'translation',
+        tally: {
+          '123': 710,
+          '132': 39,
+          '213': 22,
+          '211': 8,
+          '111': 8,
+          '121': 5,
+          '312': 3,
+          '112': 2,
+          '122': 2,
+          '113': 1,
+          '131': 1,
+        },
+      },
+    ],
+  },
+  {
+    name: 'interm 21-30 es',
+    side: 'es',
+    lessons: interm(21, 30),
+    totals: [
+      { total: 'segments', count: 1425 },
+      { total: 'codesAmong', line: 'english', codes: ['123', '121', '111', '112', '122'] },
+      {
+        total: 'codesAmong',
+        line: 'translation',
+        codes: ['123', '132', '213', '312', '231', '321', '111', '122', '121', '112', '211', '212'],
+      },
+    ],
+  },
+];
+
+export default families;
