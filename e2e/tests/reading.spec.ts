@@ -72,7 +72,7 @@ function makeRecordings(mediaDir: string, lesson: Lesson): void {
   const items = [
     { path: 'lessons/basic-01.mp3', text: 'A Symphony of Colors. Colours are all around us.' },
     { path: lesson.recording, text: `${lesson.title}. A short recording of the lesson, for the test.` },
-  ];
+  ].filter((item, index, all) => all.findIndex((other) => other.path === item.path) === index);
   const made = spawnSync(
     process.execPath,
     ['--import', 'tsx', join(repoRoot, 'scripts/media/speak.ts'), mediaDir],

@@ -116,4 +116,16 @@ describe('buildMediaFiles', () => {
     });
     expect(changed.made).toEqual(['lessons/a.mp3']);
   });
+
+  it('writes a path listed twice once, from its last text', { timeout: 60_000 }, async () => {
+    const twice = [
+      { path: 'lessons/b.mp3', text: 'First.' },
+      { path: 'lessons/b.mp3', text: 'Second.' },
+    ];
+    expect(await buildMediaFiles(twice, dir)).toEqual({ made: ['lessons/b.mp3'], upToDate: [] });
+    expect(await buildMediaFiles([twice[1]!], dir, { parallel: false })).toEqual({
+      made: [],
+      upToDate: ['lessons/b.mp3'],
+    });
+  });
 });

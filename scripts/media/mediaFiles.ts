@@ -137,6 +137,7 @@ function workerPool(size: number): { synthesise: Synthesise; close: () => Promis
 /**
  * Makes each item's MP3 below `mediaDir` unless the file exists and was made from the same
  * text with the same voice. Returns which paths were made and which were already up to date.
+ * When a path is listed more than once, its last item counts: one file is written once.
  */
 export async function buildMediaFiles(
   items: readonly MediaItem[],
@@ -144,7 +145,8 @@ export async function buildMediaFiles(
   options: BuildOptions = {},
 ): Promise<BuildResult> {
   const log = options.log ?? (() => undefined);
-  const files = items.map((item) => ({
+  const byPath = new Map(items.map((item) => [item.path, item]));
+  const files = [...byPath.values()].map((item) => ({
     ...item,
     file: mediaFilePath(mediaDir, item.path),
     hash: fingerprint(item.text),
