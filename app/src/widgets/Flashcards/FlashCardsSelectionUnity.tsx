@@ -10,6 +10,7 @@ import { BRAND_BLUE } from '../../main/HeaderBand';
 import { useLiveQuery } from '../Visual/backendData';
 import { readPracticeSide } from '../Visual/translationSide';
 import { deckTileReaders, type DeckTile } from './decks';
+import { TileGrid } from '../Visual/TileGrid';
 
 /** The live grid of flashcard decks, titled in the student's language. */
 export function FlashCardsSelectionUnity() {
@@ -33,20 +34,11 @@ export function FlashCardsSelectionUnity() {
       );
     case 'ready':
       return (
-        <Box
-          sx={{
-            ml: `${Dimensions.width30}px`,
-            display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
-            columnGap: `${Dimensions.width10}px`,
-            rowGap: `${Dimensions.width10 / 2}px`,
-            gridAutoRows: Dimensions.screenWidth * 0.44,
-          }}
-        >
+        <TileGrid sx={{ ml: `${Dimensions.width30}px` }}>
           {decks.items.map((deck) => (
             <DeckTileView key={deck.id} deck={deck} />
           ))}
-        </Box>
+        </TileGrid>
       );
   }
 }

@@ -8,6 +8,7 @@ import { useLiveQuery } from '../../../widgets/Visual/backendData';
 import { readPracticeSide } from '../../../widgets/Visual/translationSide';
 import { GrammarPage01 } from './GrammarPage';
 import { GRAMMAR_ICON, topicTileReaders, type TopicTile } from './grammarTopics';
+import { TileGrid } from '../../../widgets/Visual/TileGrid';
 
 /** The live grid of grammar topics, titled in the student's language. */
 export function GrammarContainer() {
@@ -31,20 +32,11 @@ export function GrammarContainer() {
       );
     case 'ready':
       return (
-        <Box
-          sx={{
-            m: '15px',
-            display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
-            columnGap: `${Dimensions.width10}px`,
-            rowGap: `${Dimensions.width10 / 2}px`,
-            gridAutoRows: Dimensions.screenWidth * 0.44,
-          }}
-        >
+        <TileGrid sx={{ m: '15px' }}>
           {topics.items.map((topic) => (
             <TopicTileView key={topic.id} topic={topic} />
           ))}
-        </Box>
+        </TileGrid>
       );
   }
 }
