@@ -9,8 +9,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   lessonContentAt,
   loadLessonContent,
-} from '../../app/src/pages/source/texts/texts_and_translations.ts';
-import { textTitles } from '../../app/src/pages/source/text_titles.ts';
+} from '../../app/src/content/gatheringLists.ts';
+import { textTitles } from '../../app/src/content/catalogue.ts';
 import { launchBrowser } from '../support/browser.ts';
 import { DEMO_PASSWORD, startServer } from '../support/server.ts';
 import { signIn } from '../support/session.ts';

@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { dashboardFigures, recordHours } from '../../app/src/ADM/Pages/menu/figures.ts';
 import { resultsOf } from '../../app/src/ADM/Pages/relatorios/results.ts';
 import { studyTimeFigures } from '../../app/src/ADM/Pages/relatorios/studyTime.ts';
-import { textTitles } from '../../app/src/pages/source/text_titles.ts';
+import { textTitles } from '../../app/src/content/catalogue.ts';
 import { apiSession, type ApiSession, type DocumentData, type WireWrite } from '../support/api.ts';
 import { launchBrowser } from '../support/browser.ts';
 import { DEMO_PASSWORD, startServer } from '../support/server.ts';

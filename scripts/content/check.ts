@@ -12,9 +12,9 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { isWritten } from '../../app/src/pages/source/model';
-import { portugueseSides } from '../../app/src/pages/source/texts/portuguese';
-import { spanishSides } from '../../app/src/pages/source/texts/Spanish/spanish';
+import { isWritten } from '../../app/src/content/segmentModel';
+import { portugueseSides } from '../../app/src/content/portugueseSides';
+import { spanishSides } from '../../app/src/content/spanishSides';
 import {
   LESSON_COUNT,
   lessonFileName,
@@ -22,7 +22,7 @@ import {
   lessonLevel,
   textTitles,
   type LessonId,
-} from '../../app/src/pages/source/text_titles';
+} from '../../app/src/content/catalogue';
 import { asFigured, checkSide, effectiveFacts, type SideInput } from './checker';
 import { checkFamily, totalsAgainstLessons, type FamilySide } from './families';
 import families from './figures/families';

@@ -1,6 +1,6 @@
 // Checks lesson sides against the family rules and their figures. Used by check.ts and its tests.
 
-import type { LessonSegment, PlainTextList, SegmentTable } from '../../app/src/pages/source/model';
+import type { LessonSegment, PlainTextList, SegmentTable } from '../../app/src/content/segmentModel';
 import { checkFact, type FactContext, type SideContent } from './facts';
 import type { Deviation, Fact, LessonFigures } from './figures-schema';
 import { checkRules, checkSides, layoutOf, type Family } from './rules';

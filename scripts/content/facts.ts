@@ -5,7 +5,7 @@ import {
   type LessonSegment,
   type PlainTextList,
   type SegmentTable,
-} from '../../app/src/pages/source/model';
+} from '../../app/src/content/segmentModel';
 import {
   composition,
   displayEnglish,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lessonSide, seg } from '../../app/src/pages/source/model';
-import type { LessonId } from '../../app/src/pages/source/text_titles';
+import { lessonSide, seg } from '../../app/src/content/segmentModel';
+import type { LessonId } from '../../app/src/content/catalogue';
 import { checkFamily, totalsAgainstLessons, type FamilySide } from './families';
 import type { FamilyFigures, LessonFigures } from './figures-schema';
 import { layoutOf } from './rules';

@@ -1,8 +1,8 @@
 // The rules that every lesson side follows, whatever its figures: shape, codes, spacing, the relation of
 // the segments to the display list, and the agreement of the two sides of a lesson.
 
-import { SEGMENT_KEYS } from '../../app/src/pages/source/model';
-import { isColorOrderCode } from '../../app/src/pages/source/colorOrder';
+import { SEGMENT_KEYS } from '../../app/src/content/segmentModel';
+import { isColorOrderCode } from '../../app/src/content/colorCodes';
 import {
   displayEnglish,
   findDisplay,

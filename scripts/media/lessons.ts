@@ -1,10 +1,10 @@
 // The lesson recordings of the local backend: one per lesson whose English text exists.
-import { textTitles } from '../../app/src/pages/source/text_titles';
+import { textTitles } from '../../app/src/content/catalogue';
 import {
   lessonContentAt,
   loadLessonContent,
   type TranslationLanguage,
-} from '../../app/src/pages/source/texts/texts_and_translations';
+} from '../../app/src/content/gatheringLists';
 import type { MediaItem } from './mediaFiles';
 
 /** Where the server serves the media folder; recordings elsewhere are deployment content. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../navigation';
 import { installFakeBackend } from '../../testing/platformMock';
 import { signOutToLogin } from '../Auth/signOut';
-import { BASIC_LEVEL_ICON, INTERMEDIATE_LEVEL_ICON } from '../source/text_titles';
+import { BASIC_LEVEL_ICON, INTERMEDIATE_LEVEL_ICON } from '../../content/catalogue';
 import { TextStudy } from '../Texts/TextStudy';
 import { levelColor, TextSelectionUnity } from './TextSelectionUnity';
 

@@ -18,9 +18,9 @@ import {
   INTERMEDIATE_LEVEL_ICON,
   textTitles,
   type LessonTitleEntry,
-} from '../source/text_titles';
+} from '../../content/catalogue';
 import { TextStudy } from '../Texts/TextStudy';
-import { loadLessonContent, translationLanguageFor } from '../source/texts/texts_and_translations';
+import { loadLessonContent, translationLanguageFor } from '../../content/gatheringLists';
 import { useFilteredLessons } from './lessonFilter';
 import { useSelectedLanguage } from './selectedLanguage';
 

@@ -14,7 +14,7 @@ import { backend } from '../../platform';
 import { Dimensions } from '../../utilities/dimensions';
 import { AudioPlayerWidget } from '../../widgets/AudioPlayer/AudioPlayerWidget';
 import { NOTIFY_KEY } from '../../widgets/AudioPlayer/notify';
-import { textTitles } from '../source/text_titles';
+import { textTitles } from '../../content/catalogue';
 import { BottomPanel } from '../Texts/BottomPanel';
 import { assetUrl } from '../Main/TextSelectionUnity';
 import { indexAfterSignal, playlistTitle } from './playlistSignals';

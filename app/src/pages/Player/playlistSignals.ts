@@ -1,5 +1,5 @@
 // How the playlist answers its player's signals.
-import { LESSON_COUNT } from '../source/text_titles';
+import { LESSON_COUNT } from '../../content/catalogue';
 
 /** The row a signal selects, or null when it selects nothing (the first or last lesson). */
 export function indexAfterSignal(signal: string, current: number): number | null | undefined {

@@ -10,7 +10,7 @@ import { useStudyTimeLogger } from '../../study/useStudyTimeLogger';
 import { Dimensions } from '../../utilities/dimensions';
 import { HeaderBand } from '../../main/HeaderBand';
 import { PracticeAudio } from '../../widgets/Visual/PracticeAudio';
-import { lessonIdAt } from '../source/text_titles';
+import { lessonIdAt } from '../../content/catalogue';
 import { EndOfRunDialog } from './EndOfRunDialog';
 import { OPTION_LABELS, START, isFinished, runReducer, type Question, type QuestionSet } from './questions';
 import { useQuestionSet, type RunSubject } from './useQuestionSet';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { backend, docPath } from '../../platform';
 import { errorText } from '../../widgets/Visual/backendData';
-import { lessonIdAt, type LessonIndex } from '../source/text_titles';
+import { lessonIdAt, type LessonIndex } from '../../content/catalogue';
 import { parseQuestionSet, type QuestionSet } from './questions';
 
 /** What a run answers: a lesson's quiz (by its document id below the lesson) or an assigned test. */

@@ -3,16 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, NavigatorHost } from '../../navigation';
 import { FakeBackend } from '../../testing/fakeBackend';
 import { installFakeBackend } from '../../testing/platformMock';
-import type { LessonSide } from '../source/model';
-import { LESSON_COUNT } from '../source/text_titles';
+import type { LessonSide } from '../../content/segmentModel';
+import { LESSON_COUNT } from '../../content/catalogue';
 import { TextStudy } from './TextStudy';
 
 vi.mock('../../platform', () => import('../../testing/platformMock'));
 vi.mock('../../widgets/AudioPlayer/AudioPlayerWidget', () => ({ AudioPlayerWidget: () => null }));
 vi.mock('../Tests/openQuiz', () => ({ openLessonQuiz: vi.fn() }));
-vi.mock('../source/texts/texts_and_translations', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../source/texts/texts_and_translations')>();
-  const { lessonSide: side, seg: row, notYetWritten } = await import('../source/model');
+vi.mock('../../content/gatheringLists', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../content/gatheringLists')>();
+  const { lessonSide: side, seg: row, notYetWritten } = await import('../../content/segmentModel');
   const lesson = (translation: string): LessonSide =>
     side([row('Hello, friend. ', ['Hello, ', 'friend.'], '123', [translation, 'amigo.'], '123')]);
   const gathered = (first: LessonSide) => {

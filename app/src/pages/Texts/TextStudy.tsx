@@ -11,8 +11,8 @@ import { useLeaveAfterSave, useStudyTimeLogger } from '../../study/useStudyTimeL
 import { Dimensions } from '../../utilities/dimensions';
 import { AudioPlayerWidget } from '../../widgets/AudioPlayer/AudioPlayerWidget';
 import { readSelectedLanguage } from '../Main/selectedLanguage';
-import { spanishTextTitles, textTitles, type LessonIndex } from '../source/text_titles';
-import { translationLanguageFor } from '../source/texts/texts_and_translations';
+import { spanishTextTitles, textTitles, type LessonIndex } from '../../content/catalogue';
+import { translationLanguageFor } from '../../content/gatheringLists';
 import { openLessonQuiz } from '../Tests/openQuiz';
 import { BottomPanel } from './BottomPanel';
 import styles from './reader.module.css';

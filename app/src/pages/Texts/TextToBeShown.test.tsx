@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lessonSide, piece, seg } from '../source/model';
+import { lessonSide, piece, seg } from '../../content/segmentModel';
 import { TextToBeShown } from './TextToBeShown';
 
 // The end of basic lesson 9: the last segment covers the last two phrases.

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, typ
 import { XLg } from 'react-bootstrap-icons';
 import { popUptTextStyle } from '../../texts/text_01';
 import { Dimensions } from '../../utilities/dimensions';
-import { SEGMENT_KEYS, type LessonSegment, type PlainTextList, type SegmentTable } from '../source/model';
+import { SEGMENT_KEYS, type LessonSegment, type PlainTextList, type SegmentTable } from '../../content/segmentModel';
 import styles from './reader.module.css';
 import { popUpLines, type ColoredPiece } from './translationPopUp';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { segment } from '../source/model';
+import { segment } from '../../content/segmentModel';
 import { popUpLines } from './translationPopUp';
 
 const GREY = '#2f2f2f';

@@ -1,7 +1,7 @@
 // What the translation pop-up shows of one segment: its English pieces over its translation
 // pieces, each in the colour its line's code gives it.
-import { pieceColorCss, type PieceNumber } from '../source/colorOrder';
-import { englishPieces, translationPieces, type LessonSegment } from '../source/model';
+import { pieceColorCss, type PieceNumber } from '../../content/colorCodes';
+import { englishPieces, translationPieces, type LessonSegment } from '../../content/segmentModel';
 
 export interface ColoredPiece {
   text: string;

@@ -3,14 +3,14 @@
 import { useEffect, useState } from 'react';
 import { backend, docPath } from '../../platform';
 import { classesOfStudent } from '../../study/studyTimeStore';
-import type { LessonId, LessonIndex } from '../source/text_titles';
+import type { LessonId, LessonIndex } from '../../content/catalogue';
 import {
   lessonContentAt,
   loadLessonContent,
   peekLessonContent,
   type LessonContent,
   type TranslationLanguage,
-} from '../source/texts/texts_and_translations';
+} from '../../content/gatheringLists';
 
 export type LessonContentState =
   | { status: 'loading' }

@@ -15,7 +15,7 @@ import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { backend } from '../../platform';
-import { textTitles } from '../../pages/source/text_titles';
+import { textTitles } from '../../content/catalogue';
 import { STUDY_TIME_PAGES, type StudyRecordType } from '../../study/studyTimeLogger';
 import { useStudyTimeLogger } from '../../study/useStudyTimeLogger';
 import { Dimensions } from '../../utilities/dimensions';

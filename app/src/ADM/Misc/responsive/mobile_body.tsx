@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { MusicNoteBeamed } from 'react-bootstrap-icons';
 import { BRAND_BLUE, HeaderBand } from '../../../main/HeaderBand';
-import { textTitles, type LessonIndex } from '../../../pages/source/text_titles';
+import { textTitles, type LessonIndex } from '../../../content/catalogue';
 import { Dimensions } from '../../../utilities/dimensions';
 import { HexColor } from '../hexcolor';
 

@@ -3,7 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { backend, docPath } from '../../../platform';
-import { textTitles } from '../../../pages/source/text_titles';
+import { textTitles } from '../../../content/catalogue';
 import type { ReportPeriod } from '../../Misc/dates';
 import { calculateReport, SupersededError, type ReportFigures } from './calculation';
 import { loadAssessmentCatalogue, type AssessmentCatalogue } from './results';

@@ -1,0 +1,50 @@
+// Basic 5, "Weather - The Dance of the Elements": display texts and segments with Spanish translation.
+import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../segmentModel';
+
+// prettier-ignore
+const side = lessonSide([
+  seg('The weather. ', ['The ', 'weather. '], '123', ['El ', 'clima. '], '123'),
+  seg('It changes ', ['It ', 'changes'], '123', ['Este ', 'cambia'], '123'),
+  seg('all the time. ', ['all ', 'the ', 'time.'], '123', ['todo ', 'el ', 'tiempo.'], '123'),
+  seg('In summer, ', ['In ', 'summer,'], '123', ['En ', 'verano,'], '123'),
+  seg('the sun shines, ', ['the ', 'sun ', 'shines,'], '123', ['el ', 'sol ', 'brilla y'], '123'),
+  seg('making us want ', ['making ', 'us ', 'want'], '123', ['nos ', 'hace ', 'querer'], '213'),
+  seg('to play outside ', ['to play ', 'outside'], '123', ['jugar ', 'afuera'], '123'),
+  seg('all day. ', ['all ', 'day.'], '123', ['todo ', 'el día.'], '123'),
+  seg('In winter, ', ['In ', 'winter,'], '123', ['En ', 'invierno,'], '123'),
+  seg('the snow', ['the ', 'snow'], '123', ['la ', 'nieve'], '123'),
+  seg(' covers everything,', ['covers ', 'everything,'], '123', ['cubre ', 'todo y'], '123'),
+  seg(' making us want ', ['making ', 'us ', 'want'], '123', ['nos ', 'hace ', 'querer'], '213'),
+  seg('to stay ', ['to stay'], '123', ['quedarnos'], '123'),
+  seg('under a ', ['under ', 'a'], '123', ['debajo de ', 'una'], '123'),
+  seg('cozy blanket. ', ['cozy ', 'blanket.'], '123', ['manta ', 'acogedora.'], '213'),
+  seg('After that, ', ['After ', 'that,'], '123', ['Después ', 'de eso,'], '123'),
+  seg('spring comes ', ['spring ', 'comes'], '123', ['la primavera ', 'llega'], '123'),
+  seg('with its ', ['with ', 'its '], '123', ['con ', 'sus '], '123'),
+  seg('beautiful flowers. ', ['beautiful ', 'flowers.'], '123', ['hermosas ', 'flores.'], '123'),
+  seg('The birds sing', ['The ', 'birds ', 'sing'], '123', ['Los ', 'pájaros ', 'cantan'], '123'),
+  seg(' next to the window', ['next to the ', 'window'], '123', ['junto a la ', 'ventana'], '123'),
+  seg(' and the days ', ['and ', 'the ', 'days'], '123', ['y ', 'los ', 'días'], '123'),
+  seg('get longer. ', ['get ', 'longer.'], '123', ['se hacen ', 'más largos.'], '123'),
+  seg('We have ', ['We ', 'have'], '111', ['Tenemos '], '111'),
+  seg('thunder and lightning, ', ['thunder ', 'and ', 'lightning,'], '123', ['truenos ', 'y ', 'relámpagos,'], '123'),
+  seg('wind and snow, ', ['wind ', 'and ', 'snow,'], '123', ['viento ', 'y ', 'nieve,'], '123'),
+  seg('sun and rain, ', ['sun ', 'and ', 'rain,'], '123', ['sol ', 'y ', 'lluvia,'], '123'),
+  seg('and each one ', ['and ', 'each ', 'one'], '123', ['y ', 'cada ', 'uno'], '123'),
+  seg('plays its part ', ['plays ', 'its ', 'part'], '123', ['cumple ', 'su ', 'papel'], '123'),
+  seg('in this dance. ', ['in this ', 'dance.'], '123', ['en esta ', 'danza.'], '123'),
+  seg('Some days ', ['Some ', 'days'], '123', ['Algunos ', 'días'], '123'),
+  seg('are sunny, ', ['are ', 'sunny,'], '123', ['son ', 'soleados,'], '123'),
+  seg('others are rainy,', ['others ', 'are ', 'rainy,'], '123', ['otros ', 'son ', 'lluviosos,'], '123'),
+  seg(' but every day ', ['but ', 'every ', 'day'], '123', ['pero ', 'cada ', 'día'], '123'),
+  seg('is special.', ['is ', 'special.'], '123', ['es ', 'especial.'], '123'),
+  seg(" So let's ", ['So ', "let's"], '123', ['Así que ', 'vamos a'], '123'),
+  seg('enjoy the dance ', ['enjoy ', 'the ', 'dance'], '123', ['disfrutar ', 'la ', 'danza'], '123'),
+  seg('of the elements ', ['of the ', 'elements'], '123', ['de los ', 'elementos'], '123'),
+  seg('every day ', ['every ', 'day'], '123', ['todos ', 'los días'], '123'),
+  seg('of the year,', ['of the ', 'year,'], '123', ['del ', 'año,'], '123'),
+  seg(' rain or shine.', ['rain or shine.'], '123', ['llueva o haga sol.'], '123'),
+]);
+
+export const textContentSpanish05B: PlainTextList = side.text;
+export const textAndTranslationSpanish05B: SegmentTable = side.segments;

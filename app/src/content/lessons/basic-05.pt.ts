@@ -1,0 +1,50 @@
+// Basic 5, "Weather - The Dance of the Elements": display texts and segments with Portuguese translation.
+import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../segmentModel';
+
+// prettier-ignore
+const side = lessonSide([
+  seg('The weather. ', ['The ', 'weather. '], '123', ['O ', 'clima. '], '123'),
+  seg('It changes ', ['It ', 'changes'], '123', ['Ele ', 'muda'], '123'),
+  seg('all the time. ', ['all ', 'the ', 'time.'], '123', ['todo ', 'o ', 'tempo.'], '123'),
+  seg('In summer, ', ['In ', 'summer,'], '123', ['No ', 'verão,'], '123'),
+  seg('the sun shines, ', ['the ', 'sun ', 'shines,'], '123', ['o ', 'sol ', 'brilha,'], '123'),
+  seg('making us want ', ['making ', 'us ', 'want'], '123', ['nos ', 'fazendo ', 'querer'], '213'),
+  seg('to play outside ', ['to play ', 'outside'], '123', ['brincar ', 'lá fora'], '123'),
+  seg('all day. ', ['all ', 'day.'], '123', ['todo ', 'o dia.'], '123'),
+  seg('In winter, ', ['In ', 'winter,'], '123', ['No ', 'inverno,'], '123'),
+  seg('the snow', ['the ', 'snow'], '123', ['a ', 'neve'], '123'),
+  seg(' covers everything,', ['covers ', 'everything,'], '123', ['cobre ', 'tudo,'], '123'),
+  seg(' making us want ', ['making ', 'us ', 'want'], '123', ['nos ', 'fazendo ', 'querer'], '213'),
+  seg('to stay ', ['to stay'], '123', ['ficar'], '123'),
+  seg('under a ', ['under ', 'a'], '123', ['debaixo de ', 'um'], '123'),
+  seg('cozy blanket. ', ['cozy ', 'blanket.'], '123', ['cobertor ', 'aconchegante.'], '213'),
+  seg('After that, ', ['After ', 'that,'], '123', ['Depois ', 'disso,'], '123'),
+  seg('spring comes ', ['spring ', 'comes'], '123', ['a primavera ', 'chega'], '123'),
+  seg('with its ', ['with ', 'its '], '123', ['com ', 'suas '], '123'),
+  seg('beautiful flowers. ', ['beautiful ', 'flowers.'], '123', ['lindas ', 'flores.'], '123'),
+  seg('The birds sing', ['The ', 'birds ', 'sing'], '123', ['Os ', 'pássaros ', 'cantam'], '123'),
+  seg(' next to the window', ['next to the ', 'window'], '123', ['ao lado da ', 'janela'], '123'),
+  seg(' and the days ', ['and ', 'the ', 'days'], '123', ['e ', 'os ', 'dias'], '123'),
+  seg('get longer. ', ['get ', 'longer.'], '123', ['ficam ', 'mais longos.'], '123'),
+  seg('We have ', ['We ', 'have'], '123', ['Nós ', 'temos'], '123'),
+  seg('thunder and lightning, ', ['thunder ', 'and ', 'lightning,'], '123', ['trovões ', 'e ', 'relâmpagos,'], '123'),
+  seg('wind and snow, ', ['wind ', 'and ', 'snow,'], '123', ['vento ', 'e ', 'neve,'], '123'),
+  seg('sun and rain, ', ['sun ', 'and ', 'rain,'], '123', ['sol ', 'e ', 'chuva,'], '123'),
+  seg('and each one ', ['and ', 'each ', 'one'], '123', ['e ', 'cada ', 'um'], '123'),
+  seg('plays its part ', ['plays ', 'its ', 'part'], '123', ['faz ', 'o seu ', 'papel'], '123'),
+  seg('in this dance. ', ['in this ', 'dance.'], '123', ['nesta ', 'dança.'], '123'),
+  seg('Some days ', ['Some ', 'days'], '123', ['Alguns ', 'dias'], '123'),
+  seg('are sunny, ', ['are ', 'sunny,'], '123', ['são ', 'ensolarados,'], '123'),
+  seg('others are rainy,', ['others ', 'are ', 'rainy,'], '123', ['outros ', 'são ', 'chuvosos,'], '123'),
+  seg(' but every day ', ['but ', 'every ', 'day'], '123', ['mas ', 'todo ', 'dia'], '123'),
+  seg('is special.', ['is ', 'special.'], '123', ['é ', 'especial.'], '123'),
+  seg(" So let's ", ['So ', "let's"], '123', ['Então, ', 'vamos'], '123'),
+  seg('enjoy the dance ', ['enjoy ', 'the ', 'dance'], '123', ['aproveitar ', 'a ', 'dança'], '123'),
+  seg('of the elements ', ['of the ', 'elements'], '123', ['dos ', 'elementos'], '123'),
+  seg('every day ', ['every ', 'day'], '123', ['todos ', 'os dias'], '123'),
+  seg('of the year,', ['of the ', 'year,'], '123', ['do ', 'ano,'], '123'),
+  seg(' rain or shine.', ['rain or shine.'], '123', ['faça chuva ou faça sol.'], '123'),
+]);
+
+export const textContent05B: PlainTextList = side.text;
+export const textAndTranslation05B: SegmentTable = side.segments;

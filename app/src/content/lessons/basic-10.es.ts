@@ -1,0 +1,50 @@
+// Basic 10, "The History of Cinema": display texts and segments with Spanish translation.
+import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../segmentModel';
+
+// prettier-ignore
+const side = lessonSide([
+  seg('Cinema. ', ['Cinema.'], '123', ['Cine.'], '123'),
+  seg('In 1895, ', ['In ', '1895,'], '123', ['En ', '1895,'], '123'),
+  seg('two French brothers ', ['two ', 'French ', 'brothers'], '123', ['dos ', 'hermanos ', 'franceses'], '132'),
+  seg('built a machine ', ['built ', 'a machine'], '123', ['construyeron ', 'una máquina'], '123'),
+  seg('that ', ['that'], '123', ['que'], '123'),
+  seg('could show ', ['could ', 'show'], '123', ['podía ', 'mostrar'], '123'),
+  seg('moving pictures. ', ['moving ', 'pictures.'], '123', ['imágenes ', 'en movimiento.'], '213'),
+  seg('The first films appeared on ', ['The first ', 'films ', 'appeared on'], '123', ['Las primeras ', 'películas ', 'aparecieron en'], '123'),
+  seg('flickering black and white screens ', ['flickering ', 'black and white ', 'screens'], '123', ['pantallas ', 'parpadeantes ', 'en blanco y negro'], '312'),
+  seg('with no sound, ', ['with no ', 'sound,'], '123', ['sin ', 'sonido,'], '123'),
+  seg('and pianists played in ', ['and ', 'pianists ', 'played in'], '123', ['y ', 'pianistas ', 'tocaban en'], '123'),
+  seg('dark and overcrowded movie theaters', ['dark ', 'and overcrowded ', 'movie theaters'], '123', ['salas de cine ', 'oscuras ', 'y abarrotadas'], '312'),
+  seg(' to add feeling ', ['to add ', 'feeling'], '123', ['para añadir ', 'emoción'], '123'),
+  seg('to each silent scene, ', ['to ', 'each ', 'silent scene,'], '123', ['a ', 'cada ', 'escena muda,'], '123'),
+  seg('each love story ', ['each ', 'love ', 'story'], '123', ['cada ', 'historia ', 'de amor'], '132'),
+  seg('and every joke. ', ['and ', 'every ', 'joke.'], '123', ['y ', 'cada ', 'chiste.'], '123'),
+  seg('Then, in 1927, ', ['Then, ', 'in 1927,'], '123', ['Luego, ', 'en 1927,'], '123'),
+  seg('the first talking film ', ['the first ', 'talking ', 'film'], '123', ['la primera ', 'película ', 'sonora'], '132'),
+  seg('arrived, and ', ['arrived, ', 'and'], '123', ['llegó, ', 'y'], '123'),
+  seg('everything ', ['everything'], '123', ['todo'], '123'),
+  seg('changed quickly: ', ['changed ', 'quickly:'], '123', ['cambió ', 'rápidamente:'], '123'),
+  seg('famous actors ', ['famous ', 'actors'], '123', ['actores ', 'famosos'], '213'),
+  seg('could speak ', ['could ', 'speak'], '123', ['podían ', 'hablar'], '123'),
+  seg('and sing songs. ', ['and ', 'sing ', 'songs.'], '123', ['y ', 'cantar ', 'canciones.'], '123'),
+  seg('Later, studios ', ['Later, ', 'studios'], '123', ['Más tarde, ', 'los estudios'], '123'),
+  seg('in Hollywood produced ', ['in ', 'Hollywood ', 'produced'], '123', ['de ', 'Hollywood ', 'produjeron'], '123'),
+  seg('colorful musicals, ', ['colorful ', 'musicals,'], '123', ['musicales ', 'coloridos,'], '213'),
+  seg('funny comedies, ', ['funny ', 'comedies,'], '123', ['comedias ', 'divertidas,'], '213'),
+  seg('scary films, ', ['scary ', 'films,'], '123', ['películas ', 'de terror,'], '213'),
+  seg('crime movies and epic adventures.', ['crime movies ', 'and ', 'epic adventures.'], '123', ['películas policiales ', 'y ', 'aventuras épicas.'], '123'),
+  seg(' It has given us ', ['It ', 'has given ', 'us'], '123', ['Él ', 'nos ', 'ha dado'], '132'),
+  seg('brave heroes, ', ['brave ', 'heroes,'], '123', ['héroes ', 'valientes,'], '213'),
+  seg('beautiful dreams ', ['beautiful ', 'dreams'], '123', ['sueños ', 'hermosos'], '213'),
+  seg('and unforgettable moments. ', ['and ', 'unforgettable ', 'moments.'], '123', ['y ', 'momentos ', 'inolvidables.'], '132'),
+  seg('Cinema is not ', ['Cinema ', 'is ', 'not'], '123', ['El cine ', 'no ', 'es'], '132'),
+  seg('just entertainment; ', ['just ', 'entertainment;'], '123', ['solo ', 'entretenimiento;'], '123'),
+  seg('it is a window ', ['it is ', 'a ', 'window'], '123', ['es ', 'una ', 'ventana'], '123'),
+  seg('to other worlds ', ['to ', 'other ', 'worlds'], '123', ['a ', 'otros ', 'mundos '], '123'),
+  seg('and a mirror ', ['and ', 'a mirror'], '123', ['y ', 'un espejo'], '123'),
+  seg('of our lives, ', ['of ', 'our ', 'lives,'], '123', ['de ', 'nuestras ', 'vidas,'], '123'),
+  seg('our hopes and our stories.', ['our ', 'hopes ', 'and our stories.'], '123', ['nuestras ', 'esperanzas ', 'y nuestros relatos.'], '123'),
+]);
+
+export const textContentSpanish10B: PlainTextList = side.text;
+export const textAndTranslationSpanish10B: SegmentTable = side.segments;

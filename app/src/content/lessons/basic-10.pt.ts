@@ -1,0 +1,50 @@
+// Basic 10, "The History of Cinema": display texts and segments with Portuguese translation.
+import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../segmentModel';
+
+// prettier-ignore
+const side = lessonSide([
+  seg('Cinema. ', ['Cinema.'], '123', ['Cinema.'], '123'),
+  seg('In 1895, ', ['In ', '1895,'], '123', ['Em ', '1895,'], '123'),
+  seg('two French brothers ', ['two ', 'French ', 'brothers'], '123', ['dois ', 'irmãos ', 'franceses'], '132'),
+  seg('built a machine ', ['built ', 'a machine'], '123', ['construíram ', 'uma máquina'], '123'),
+  seg('that ', ['that'], '123', ['que'], '123'),
+  seg('could show ', ['could ', 'show'], '123', ['podia ', 'mostrar'], '123'),
+  seg('moving pictures. ', ['moving ', 'pictures.'], '123', ['imagens ', 'em movimento.'], '213'),
+  seg('The first films appeared on ', ['The first ', 'films ', 'appeared on'], '123', ['Os primeiros ', 'filmes ', 'apareceram em'], '123'),
+  seg('flickering black and white screens ', ['flickering ', 'black and white ', 'screens'], '123', ['telas ', 'piscantes ', 'em preto e branco'], '312'),
+  seg('with no sound, ', ['with no ', 'sound,'], '123', ['sem ', 'som,'], '123'),
+  seg('and pianists played in ', ['and ', 'pianists ', 'played in'], '123', ['e ', 'pianistas ', 'tocavam em'], '123'),
+  seg('dark and overcrowded movie theaters', ['dark ', 'and overcrowded ', 'movie theaters'], '123', ['salas de cinema ', 'escuras ', 'e superlotadas'], '312'),
+  seg(' to add feeling ', ['to add ', 'feeling'], '123', ['para acrescentar ', 'emoção'], '123'),
+  seg('to each silent scene, ', ['to ', 'each ', 'silent scene,'], '123', ['a ', 'cada ', 'cena muda,'], '123'),
+  seg('each love story ', ['each ', 'love ', 'story'], '123', ['cada ', 'história ', 'de amor'], '132'),
+  seg('and every joke. ', ['and ', 'every ', 'joke.'], '123', ['e ', 'cada ', 'piada.'], '123'),
+  seg('Then, in 1927, ', ['Then, ', 'in 1927,'], '123', ['Então, ', 'em 1927,'], '123'),
+  seg('the first talking film ', ['the first ', 'talking ', 'film'], '123', ['o primeiro ', 'filme ', 'falado'], '132'),
+  seg('arrived, and ', ['arrived, ', 'and'], '123', ['chegou, ', 'e'], '123'),
+  seg('everything ', ['everything'], '123', ['tudo'], '123'),
+  seg('changed quickly: ', ['changed ', 'quickly:'], '123', ['mudou ', 'rapidamente:'], '123'),
+  seg('famous actors ', ['famous ', 'actors'], '123', ['atores ', 'famosos'], '213'),
+  seg('could speak ', ['could ', 'speak'], '123', ['podiam ', 'falar'], '123'),
+  seg('and sing songs. ', ['and ', 'sing ', 'songs.'], '123', ['e ', 'cantar ', 'canções.'], '123'),
+  seg('Later, studios ', ['Later, ', 'studios'], '123', ['Mais tarde, ', 'os estúdios'], '123'),
+  seg('in Hollywood produced ', ['in ', 'Hollywood ', 'produced'], '123', ['de ', 'Hollywood ', 'produziram'], '123'),
+  seg('colorful musicals, ', ['colorful ', 'musicals,'], '123', ['musicais ', 'coloridos,'], '213'),
+  seg('funny comedies, ', ['funny ', 'comedies,'], '123', ['comédias ', 'divertidas,'], '213'),
+  seg('scary films, ', ['scary ', 'films,'], '123', ['filmes ', 'de terror,'], '213'),
+  seg('crime movies and epic adventures.', ['crime movies ', 'and ', 'epic adventures.'], '123', ['filmes policiais ', 'e ', 'aventuras épicas.'], '123'),
+  seg(' It has given us ', ['It ', 'has given ', 'us'], '123', ['Ele ', 'nos ', 'deu'], '132'),
+  seg('brave heroes, ', ['brave ', 'heroes,'], '123', ['heróis ', 'corajosos,'], '213'),
+  seg('beautiful dreams ', ['beautiful ', 'dreams'], '123', ['sonhos ', 'lindos'], '213'),
+  seg('and unforgettable moments. ', ['and ', 'unforgettable ', 'moments.'], '123', ['e ', 'momentos ', 'inesquecíveis.'], '132'),
+  seg('Cinema is not ', ['Cinema ', 'is ', 'not'], '123', ['O cinema ', 'não ', 'é'], '132'),
+  seg('just entertainment; ', ['just ', 'entertainment;'], '123', ['apenas ', 'entretenimento;'], '123'),
+  seg('it is a window ', ['it is ', 'a ', 'window'], '123', ['ele é ', 'uma ', 'janela'], '123'),
+  seg('to other worlds ', ['to ', 'other ', 'worlds'], '123', ['para ', 'outros ', 'mundos'], '123'),
+  seg('and a mirror ', ['and ', 'a mirror'], '123', ['e ', 'um espelho'], '123'),
+  seg('of our lives, ', ['of ', 'our ', 'lives,'], '123', ['de ', 'nossas ', 'vidas,'], '123'),
+  seg('our hopes and our stories.', ['our ', 'hopes ', 'and our stories.'], '123', ['nossas ', 'esperanças ', 'e nossas histórias.'], '123'),
+]);
+
+export const textContent10B: PlainTextList = side.text;
+export const textAndTranslation10B: SegmentTable = side.segments;

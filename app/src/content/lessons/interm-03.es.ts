@@ -1,0 +1,8 @@
+// Interm 3, "Starting a New Job": display texts and segments with Spanish translation.
+import { notYetWritten, type PlainTextList, type SegmentTable } from '../segmentModel';
+
+// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
+const side = notYetWritten();
+
+export const textContentSpanish03: PlainTextList = side.text;
+export const textAndTranslationSpanish03: SegmentTable = side.segments;

@@ -1,0 +1,8 @@
+// Interm 9, "A Mom Talks with her Son": display texts and segments with Spanish translation.
+import { notYetWritten, type PlainTextList, type SegmentTable } from '../segmentModel';
+
+// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
+const side = notYetWritten();
+
+export const textContentSpanish09: PlainTextList = side.text;
+export const textAndTranslationSpanish09: SegmentTable = side.segments;

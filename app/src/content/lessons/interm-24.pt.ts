@@ -1,0 +1,8 @@
+// Interm 24, "An Interview for a Job at a Local Office": display texts and segments with Portuguese translation.
+import { notYetWritten, type PlainTextList, type SegmentTable } from '../segmentModel';
+
+// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
+const side = notYetWritten();
+
+export const textContent24: PlainTextList = side.text;
+export const textAndTranslation24: SegmentTable = side.segments;

@@ -1,8 +1,0 @@
-// Interm 6, "School Friendship": display texts and segments with Spanish translation.
-import { notYetWritten, type PlainTextList, type SegmentTable } from '../../../model';
-
-// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
-const side = notYetWritten();
-
-export const textContentSpanish06: PlainTextList = side.text;
-export const textAndTranslationSpanish06: SegmentTable = side.segments;

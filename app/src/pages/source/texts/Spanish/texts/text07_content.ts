@@ -1,8 +1,0 @@
-// Interm 7, "Four Friends Talking on a Bus on Their Way to a Field Trip": display texts and segments with Spanish translation.
-import { notYetWritten, type PlainTextList, type SegmentTable } from '../../../model';
-
-// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
-const side = notYetWritten();
-
-export const textContentSpanish07: PlainTextList = side.text;
-export const textAndTranslationSpanish07: SegmentTable = side.segments;

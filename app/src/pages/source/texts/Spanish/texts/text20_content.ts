@@ -1,8 +1,0 @@
-// Interm 20, "Two Friends Get Lost on a Drive": display texts and segments with Spanish translation.
-import { notYetWritten, type PlainTextList, type SegmentTable } from '../../../model';
-
-// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
-const side = notYetWritten();
-
-export const textContentSpanish20: PlainTextList = side.text;
-export const textAndTranslationSpanish20: SegmentTable = side.segments;

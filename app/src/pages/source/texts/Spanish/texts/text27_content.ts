@@ -1,8 +1,0 @@
-// Interm 27, "A Girl Tries to Convince Her Boyfriend to Adopt a Dog": display texts and segments with Spanish translation.
-import { notYetWritten, type PlainTextList, type SegmentTable } from '../../../model';
-
-// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
-const side = notYetWritten();
-
-export const textContentSpanish27: PlainTextList = side.text;
-export const textAndTranslationSpanish27: SegmentTable = side.segments;

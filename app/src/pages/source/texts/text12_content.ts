@@ -1,8 +1,0 @@
-// Interm 12, "Two Adults Discuss how they are Planning to Prepare for a Winter Storm Coming": display texts and segments with Portuguese translation.
-import { notYetWritten, type PlainTextList, type SegmentTable } from '../model';
-
-// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
-const side = notYetWritten();
-
-export const textContent12: PlainTextList = side.text;
-export const textAndTranslation12: SegmentTable = side.segments;

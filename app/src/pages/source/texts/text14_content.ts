@@ -1,8 +1,0 @@
-// Interm 14, "A Husband and Wife Talk About Their Son on a Morning Run": display texts and segments with Portuguese translation.
-import { notYetWritten, type PlainTextList, type SegmentTable } from '../model';
-
-// Not yet written: replace with lessonSide([seg(...), ...]) in the literal form of the content model.
-const side = notYetWritten();
-
-export const textContent14: PlainTextList = side.text;
-export const textAndTranslation14: SegmentTable = side.segments;
