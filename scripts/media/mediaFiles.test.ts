@@ -2,9 +2,9 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { spokenText } from './lessons';
-import { buildMediaFiles, mediaFilePath } from './mediaFiles';
-import { parseWav } from './speech';
+import { SPEAKER_VOICES, dialogueTurns, spokenText } from './lessons';
+import { buildMediaFiles, fingerprint, mediaFilePath } from './mediaFiles';
+import { joinPcm, parseWav } from './speech';
 
 describe('mediaFilePath', () => {
   it('puts a relative path below the media folder', () => {
@@ -89,6 +89,48 @@ describe('spokenText', () => {
   });
 });
 
+describe('dialogueTurns', () => {
+  const [first, second, third] = SPEAKER_VOICES;
+
+  it('speaks each speaker in a voice of its own, without the labels', () => {
+    expect(dialogueTurns('Mia: Hi, Tom!\nTom: Hello.\nMia: How are you?\nMr. Lee: Quiet, please.')).toEqual([
+      { voice: first, text: 'Hi, Tom!' },
+      { voice: second, text: 'Hello.' },
+      { voice: first, text: 'How are you?' },
+      { voice: third, text: 'Quiet, please.' },
+    ]);
+  });
+
+  it.each([
+    ['a narrative', 'Nick has a dog.\nHe runs: fast.'],
+    ['a line without a label', 'Mia: Hi!\nThen she left.'],
+    ['one speaker only', 'Mia: Hi!\nMia: Anyone?'],
+    ['one line', 'Mia: Hi!'],
+  ])('leaves %s to the default voice', (_, text) => {
+    expect(dialogueTurns(text)).toBeUndefined();
+  });
+
+  it('gives a voice its own fingerprint, so a changed voice remakes the file', () => {
+    const turns = [{ voice: 'en-us', text: 'Hi.' }];
+    expect(fingerprint(turns)).not.toBe(fingerprint([{ voice: 'en-gb', text: 'Hi.' }]));
+    expect(fingerprint(turns)).not.toBe(fingerprint('Hi.'));
+  });
+});
+
+describe('joinPcm', () => {
+  it('puts the turns in order with a pause between them', () => {
+    const joined = joinPcm(
+      [
+        { samples: Int16Array.of(1, 2), sampleRate: 10 },
+        { samples: Int16Array.of(3), sampleRate: 10 },
+      ],
+      0.3,
+    );
+    expect(Array.from(joined.samples)).toEqual([1, 2, 0, 0, 0, 3]);
+    expect(() => joinPcm([joined, { samples: Int16Array.of(1), sampleRate: 11 }])).toThrow(/sample rates/);
+  });
+});
+
 describe('buildMediaFiles', () => {
   const dir = mkdtempSync(join(tmpdir(), 'lexivor-media-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -115,6 +157,18 @@ describe('buildMediaFiles', () => {
       parallel: false,
     });
     expect(changed.made).toEqual(['lessons/a.mp3']);
+  });
+
+  it('makes a dialogue from its turns', { timeout: 60_000 }, async () => {
+    const turns = [
+      { voice: 'en-us', text: 'Hi.' },
+      { voice: 'en-us+f3', text: 'Hello.' },
+    ];
+    const made = await buildMediaFiles([{ path: 'lessons/d.mp3', text: 'A: Hi.\nB: Hello.', turns }], dir, {
+      parallel: false,
+    });
+    expect(made.made).toEqual(['lessons/d.mp3']);
+    expect(readFileSync(join(dir, 'lessons', 'd.mp3'))[0]).toBe(0xff);
   });
 
   it('writes a path listed twice once, from its last text', { timeout: 60_000 }, async () => {

@@ -6,13 +6,15 @@ import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, isAbsolute, join, resolve, sep } from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { VOICE, speakToMp3 } from './speech';
+import { VOICE, speakToMp3, type Speech, type SpokenTurn } from './speech';
 
 /** One recording to make: where it goes below the media folder, and what it says. */
 export interface MediaItem {
   /** A relative path with "/" separators, such as "lessons/basic-01.mp3". */
   path: string;
   text: string;
+  /** When given, the recording speaks these turns, each in its voice, instead of `text`. */
+  turns?: readonly SpokenTurn[];
 }
 
 export interface BuildResult {
@@ -48,9 +50,15 @@ export function mediaFilePath(mediaDir: string, path: string): string {
   return file;
 }
 
-export function fingerprint(text: string): string {
+function speechOf(item: MediaItem): Speech {
+  return item.turns && item.turns.length > 0 ? item.turns : item.text;
+}
+
+export function fingerprint(speech: Speech): string {
+  // Plain text keeps the fingerprint it always had, so existing files are not made again.
+  const what = typeof speech === 'string' ? { text: speech } : { turns: speech };
   return createHash('sha256')
-    .update(JSON.stringify({ ...VOICE, text }))
+    .update(JSON.stringify({ ...VOICE, ...what }))
     .digest('hex');
 }
 
@@ -81,7 +89,7 @@ async function writeAtomically(file: string, bytes: Uint8Array | string): Promis
   await rename(temporary, file);
 }
 
-type Synthesise = (text: string) => Promise<Uint8Array>;
+type Synthesise = (speech: Speech) => Promise<Uint8Array>;
 
 interface WorkerAnswer {
   mp3?: Uint8Array;
@@ -108,7 +116,7 @@ function workerPool(size: number): { synthesise: Synthesise; close: () => Promis
     if (next) next(worker);
     else idle.push(worker);
   };
-  const synthesise: Synthesise = (text) =>
+  const synthesise: Synthesise = (speech) =>
     new Promise<Worker>((take) => {
       const worker = idle.pop();
       if (worker) take(worker);
@@ -128,7 +136,7 @@ function workerPool(size: number): { synthesise: Synthesise; close: () => Promis
           };
           worker.once('message', onMessage);
           worker.once('error', onError);
-          worker.postMessage(text);
+          worker.postMessage(speech);
         }),
     );
   return { synthesise, close: async () => void (await Promise.all(all.map((worker) => worker.terminate()))) };
@@ -149,7 +157,8 @@ export async function buildMediaFiles(
   const files = [...byPath.values()].map((item) => ({
     ...item,
     file: mediaFilePath(mediaDir, item.path),
-    hash: fingerprint(item.text),
+    speech: speechOf(item),
+    hash: fingerprint(speechOf(item)),
   }));
   const manifest = await readManifest(mediaDir);
   const stale = files.filter((f) => manifest.files[f.path] !== f.hash || !existsSync(f.file));
@@ -166,7 +175,7 @@ export async function buildMediaFiles(
     await Promise.all(
       stale.map(async (f) => {
         const started = Date.now();
-        await writeAtomically(f.file, await synthesise(f.text));
+        await writeAtomically(f.file, await synthesise(f.speech));
         manifest.files[f.path] = f.hash;
         result.made.push(f.path);
         log(`made ${f.path} in ${((Date.now() - started) / 1000).toFixed(1)} s`);

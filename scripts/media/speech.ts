@@ -46,14 +46,20 @@ export function parseWav(bytes: Uint8Array): Pcm {
   throw new Error('WAV without data.');
 }
 
+/** One stretch of a recording spoken in one voice, such as one speaker's turn of a dialogue. */
+export interface SpokenTurn {
+  voice: string;
+  text: string;
+}
+
 /** Speaks English text; each call runs a fresh synthesiser, which keeps calls independent. */
-export async function speak(text: string): Promise<Pcm> {
+export async function speak(text: string, voice: string = VOICE.voice): Promise<Pcm> {
   const errors: string[] = [];
   const espeak = await ESpeakNg({
     // The text goes through a file, so that no part of it is read as an option.
     arguments: [
       '-v',
-      VOICE.voice,
+      voice,
       '-s',
       String(VOICE.wordsPerMinute),
       '-w',
@@ -92,6 +98,34 @@ export function encodeMp3(pcm: Pcm, kbps: number = VOICE.kbps): Uint8Array {
   return out;
 }
 
-export async function speakToMp3(text: string): Promise<Uint8Array> {
-  return encodeMp3(await speak(text));
+/** Silence between two turns, so that a change of speaker is heard as one. */
+const TURN_PAUSE_SECONDS = 0.4;
+
+/** Joins recordings of one sample rate, with a pause between them. */
+export function joinPcm(parts: readonly Pcm[], pauseSeconds: number = TURN_PAUSE_SECONDS): Pcm {
+  const first = parts[0];
+  if (!first) throw new Error('Nothing to join.');
+  if (parts.some((part) => part.sampleRate !== first.sampleRate)) {
+    throw new Error('Recordings of different sample rates cannot be joined.');
+  }
+  const pause = Math.round(first.sampleRate * pauseSeconds);
+  const length = parts.reduce((sum, part) => sum + part.samples.length, 0) + pause * (parts.length - 1);
+  const samples = new Int16Array(length);
+  let at = 0;
+  parts.forEach((part, index) => {
+    if (index > 0) at += pause;
+    samples.set(part.samples, at);
+    at += part.samples.length;
+  });
+  return { samples, sampleRate: first.sampleRate };
+}
+
+/** A recording of plain text in the default voice, or of turns each in its own voice. */
+export type Speech = string | readonly SpokenTurn[];
+
+export async function speakToMp3(speech: Speech): Promise<Uint8Array> {
+  if (typeof speech === 'string') return encodeMp3(await speak(speech));
+  const parts: Pcm[] = [];
+  for (const turn of speech) parts.push(await speak(turn.text, turn.voice));
+  return encodeMp3(joinPcm(parts));
 }
