@@ -1,10 +1,11 @@
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { DemoMediaScript } from '../../server/src/seed/demoSchool';
 import { mediaFilePath } from '../media/mediaFiles';
+import { demoMediaScripts, type DemoMediaScript } from '../../server/src/seed/demoSchool';
 import { copyDemoVideos, demoAudioItems, DEMO_VIDEOS_FOLDER } from './demoMedia';
+import { webmDurationSeconds } from './webmDuration';
 
 const folders: string[] = [];
 function folder(): string {
@@ -33,11 +34,27 @@ describe('demo media', () => {
       expect(statSync(join(DEMO_VIDEOS_FOLDER, path.replace('videos/', ''))).size).toBeLessThan(100_000);
   });
 
+  it('lists every video at the length of its file', () => {
+    const videos = demoMediaScripts().filter((script) => script.kind === 'video');
+    expect(videos.length).toBeGreaterThan(0);
+    for (const video of videos) {
+      const seconds = Math.round(
+        webmDurationSeconds(readFileSync(join(DEMO_VIDEOS_FOLDER, basename(video.path)))),
+      );
+      const listed = `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+      expect(`${video.title} ${video.time}`).toBe(`${video.title} ${listed}`);
+    }
+  });
+
+  it('refuses a file that is not a WebM video', () => {
+    expect(() => webmDurationSeconds(new TextEncoder().encode('not a video'))).toThrow(/WebM/);
+  });
+
   it('copies a video once and again only when it changed', async () => {
     const source = folder();
     const media = folder();
     const scripts: DemoMediaScript[] = [
-      { kind: 'video', path: '/media/videos/a.webm', title: 'A', text: 'a' },
+      { kind: 'video', path: '/media/videos/a.webm', title: 'A', text: 'a', time: '0:01' },
     ];
     writeFileSync(join(source, 'a.webm'), 'first');
 
@@ -51,7 +68,7 @@ describe('demo media', () => {
   it('refuses a seeded address outside the media folder', async () => {
     const source = folder();
     const scripts: DemoMediaScript[] = [
-      { kind: 'video', path: '/media/../escape.webm', title: 'A', text: 'a' },
+      { kind: 'video', path: '/media/../escape.webm', title: 'A', text: 'a', time: '0:01' },
     ];
     writeFileSync(join(source, 'escape.webm'), 'x');
     await expect(copyDemoVideos(folder(), scripts, source)).rejects.toThrow(/Not a media path/);

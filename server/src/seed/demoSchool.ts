@@ -795,6 +795,7 @@ interface VideoSpec {
   id: string;
   /** Also the activity id of the video's records. */
   title: string;
+  /** The video's length as the module list shows it, "m:ss". */
   time: string;
   file: string;
   /** What the generated video says. */
@@ -823,21 +824,21 @@ const DEMO_MODULES: readonly ModuleSpec[] = [
       video(
         '01-greetings',
         'Greetings and Introductions',
-        '4:32',
+        '0:07',
         'greetings-and-introductions',
         'Hello! My name is Emma. Nice to meet you. How are you today?',
       ),
       video(
         '02-alphabet',
         'The English Alphabet',
-        '6:10',
+        '0:08',
         'the-english-alphabet',
         'A, B, C, D, E, F, G. Now you can spell your name in English.',
       ),
       video(
         '03-numbers',
         'Numbers from 1 to 100',
-        '5:45',
+        '0:08',
         'numbers-from-1-to-100',
         'One, two, three. Ten, twenty, fifty. One hundred.',
       ),
@@ -850,21 +851,21 @@ const DEMO_MODULES: readonly ModuleSpec[] = [
       video(
         '01-ordering-food',
         'Ordering Food at a Restaurant',
-        '7:05',
+        '0:08',
         'ordering-food-at-a-restaurant',
         "Good evening. I'd like the chicken salad and a glass of water, please.",
       ),
       video(
         '02-asking-directions',
         'Asking for Directions',
-        '5:20',
+        '0:08',
         'asking-for-directions',
         'Excuse me, where is the bank? Go straight ahead and turn left at the corner.',
       ),
       video(
         '03-shopping',
         'Shopping for Clothes',
-        '6:48',
+        '0:06',
         'shopping-for-clothes',
         'This shirt is too small. Do you have it in a large?',
       ),
@@ -877,14 +878,14 @@ const DEMO_MODULES: readonly ModuleSpec[] = [
       video(
         '01-th-sound',
         'The TH Sound',
-        '3:55',
+        '0:07',
         'the-th-sound',
         'Think, three, thank you. This, that, mother.',
       ),
       video(
         '02-silent-letters',
         'Silent Letters',
-        '4:40',
+        '0:06',
         'silent-letters',
         'Knife, know, write, hour, island.',
       ),
@@ -901,7 +902,7 @@ const questionKey = (index: number): string => `q${index + 1}`;
 
 export type DemoMediaScript =
   | { kind: 'audio'; path: string; text: string }
-  | { kind: 'video'; path: string; title: string; text: string };
+  | { kind: 'video'; path: string; title: string; text: string; time: string };
 
 /** Every media file the demo school refers to, with the English it says, for the step that synthesises them. */
 export function demoMediaScripts(): DemoMediaScript[] {
@@ -927,7 +928,13 @@ export function demoMediaScripts(): DemoMediaScript[] {
   }
   for (const module of DEMO_MODULES) {
     for (const v of module.videos) {
-      scripts.push({ kind: 'video', path: videoFile(v.file), title: v.title, text: v.narration });
+      scripts.push({
+        kind: 'video',
+        path: videoFile(v.file),
+        title: v.title,
+        text: v.narration,
+        time: v.time,
+      });
     }
   }
   return scripts;
@@ -1274,11 +1281,9 @@ function gradeText(right: number, total: number): string {
 
 const ALL_VIDEOS = DEMO_MODULES.flatMap((m) => m.videos);
 
-/** "m:ss" to seconds. */
-function videoSeconds(v: VideoSpec): number {
-  const [minutes, seconds] = v.time.split(':').map(Number);
-  return (minutes ?? 0) * 60 + (seconds ?? 0);
-}
+// The video page counts the time it is open, not the video's length: students pause, replay and
+// read the title, so a visit to a short demo video still takes a few minutes.
+const VIDEO_VISIT_SECONDS = { least: 60, most: 480 } as const;
 
 class HistoryBuilder {
   readonly documents: DemoDocument[] = [];
@@ -1391,10 +1396,9 @@ class HistoryBuilder {
       }
       case 'video': {
         const v = this.rng.pick(ALL_VIDEOS);
-        const length = videoSeconds(v);
         this.record(p.uid, {
           id: v.title,
-          text: this.rng.int(Math.floor(length / 3), length),
+          text: this.rng.int(VIDEO_VISIT_SECONDS.least, VIDEO_VISIT_SECONDS.most),
           timestamp,
           type: 'video',
         });
