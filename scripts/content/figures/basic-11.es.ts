@@ -45,6 +45,17 @@ const figures: LessonFigures = {
     'English piece 1 of segment 14 has no leading space (it equals display piece 14 apart from the space at its start), and translation piece 1 has none either.',
     'The quotation marks and the speech attribution of segment 48 stand as on the Portuguese side.',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 35,
+      key: 'portuguese1',
+      figure: 'sintiendo',
+      written: 'sintiéndose',
+      reason:
+        '"Feeling so happy" describes how Lily felt: the verb is reflexive, "sintiéndose tan feliz"; "sintiendo tan feliz" is ungrammatical.',
+    },
+  ],
 };
 
 export default figures;

@@ -73,6 +73,17 @@ const figures: LessonFigures = {
     'English piece 1 of segment 14 equals display piece 14 exactly, spaces included.',
     'Segment 48 is the speech attribution: English piece 1 and translation piece 1 each begin with "-" followed at once by a word; display piece 48 has one space between the hyphen and the name (its one difference from the English pieces).',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 35,
+      key: 'portuguese1',
+      figure: ' sentindo',
+      written: ' sentindo-se',
+      reason:
+        '"Feeling so happy" describes how Lily felt: the verb is reflexive, "sentindo-se tão feliz"; "sentindo tão feliz" is ungrammatical.',
+    },
+  ],
 };
 
 export default figures;

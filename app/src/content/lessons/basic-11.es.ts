@@ -38,7 +38,7 @@ const side = lessonSide([
   seg('many flowers ', ['many ', 'flowers'], '123', ['muchas ', 'flores'], '123'),
   seg('and made a necklace ', ['and ', 'made ', 'a necklace '], '123', ['y ', 'hizo ', 'un collar '], '123'),
   seg('for her mother, ', ['for ', 'her ', 'mother,'], '123', ['para ', 'su ', 'mamá,'], '123'),
-  seg('feeling ', ['feeling'], '123', ['sintiendo'], '123'),
+  seg('feeling ', ['feeling'], '123', ['sintiéndose'], '123'),
   seg('so happy ', ['so ', 'happy '], '123', ['tan ', 'feliz '], '123'),
   seg('and proud." ', ['and ', 'proud."'], '123', ['y ', 'orgullosa".'], '123'),
   seg('All the children ', ['All ', 'the ', 'children '], '123', ['Todos ', 'los ', 'niños '], '123'),

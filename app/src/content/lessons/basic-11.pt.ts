@@ -38,7 +38,7 @@ const side = lessonSide([
   seg('many flowers ', ['many ', 'flowers'], '123', ['muitas ', 'flores'], '123'),
   seg('and made a necklace ', ['and ', 'made ', 'a necklace '], '123', ['e ', 'fez ', 'um colar '], '123'),
   seg('for her mother, ', ['for ', 'her ', 'mother,'], '123', ['para ', 'sua ', 'mãe,'], '123'),
-  seg('feeling ', ['feeling'], '123', [' sentindo'], '123'),
+  seg('feeling ', ['feeling'], '123', [' sentindo-se'], '123'),
   seg('so happy ', ['so ', 'happy '], '123', ['tão ', 'feliz '], '123'),
   seg('and proud." ', ['and ', 'proud."'], '123', ['e ', 'orgulhosa."'], '123'),
   seg('All the children ', ['All ', 'the ', 'children '], '123', ['Todas ', 'as ', 'crianças '], '123'),
