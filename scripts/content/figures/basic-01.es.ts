@@ -66,6 +66,15 @@ const figures: LessonFigures = {
       reason:
         'The contraction "al" (a + el) cannot stand before a possessive: "al nuestro alrededor" is ungrammatical; "a nuestro alrededor" renders "all around us".',
     },
+    {
+      kind: 'value',
+      segment: 16,
+      key: 'portuguese1',
+      figure: 'Ellos ',
+      written: 'Los colores ',
+      reason:
+        'Spanish does not use "ellos" as the subject for things: "They" (the colours) is rendered by its noun, "Los colores pueden hacernos sentir".',
+    },
   ],
 };
 

@@ -4,7 +4,7 @@ import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../segme
 // prettier-ignore
 const side = lessonSide([
   seg('Colors. ', ['Colors.'], '123', ['Colores.'], '123'),
-  seg('They are ', ['They ', 'are'], '123', ['Ellos ', 'están'], '123'),
+  seg('They are ', ['They ', 'are'], '123', ['Los colores ', 'están'], '123'),
   seg('all around us.', ['all around ', 'us.'], '123', ['a ', 'nuestro ', 'alrededor.'], '121'),
   seg(' Look around ', ['Look ', 'around'], '123', ['Mira ', 'a tu alrededor'], '123'),
   seg('and you will see ', ['and ', 'you will ', 'see'], '123', ['y ', 'vas a ', 'ver'], '123'),
@@ -19,7 +19,7 @@ const side = lessonSide([
   seg('can talk too. ', ['can ', 'talk ', 'too.'], '123', ['también ', 'pueden ', 'hablar.'], '312'),
   seg('Red means stop, ', ['Red ', 'means ', 'stop,'], '213', ['Rojo ', 'significa ', 'alto,'], '213'),
   seg('green means go. ', ['green ', 'means ', 'go.'], '123', ['verde ', 'significa ', 'avanzar.'], '123'),
-  seg('They can make us ', ['They ', 'can ', 'make us'], '123', ['Ellos ', 'pueden ', 'hacernos '], '123'),
+  seg('They can make us ', ['They ', 'can ', 'make us'], '123', ['Los colores ', 'pueden ', 'hacernos '], '123'),
   seg('feel happy or sad. ', ['feel ', 'happy ', 'or sad.'], '123', ['sentir ', 'felices ', 'o tristes.'], '123'),
   seg('Blue is ', ['Blue ', 'is'], '123', ['El azul ', 'es'], '123'),
   seg('calm like the sea. ', ['calm ', 'like ', 'the sea.'], '123', ['tranquilo ', 'como ', 'el mar.'], '123'),
