@@ -57,6 +57,15 @@ const figures: LessonFigures = {
   deviations: [
     {
       kind: 'value',
+      segment: 21,
+      key: 'portuguese1',
+      figure: 'Él ',
+      written: 'El sol ',
+      reason:
+        'Spanish does not use "él" as the subject for a thing: "It invites us" about the sun is "El sol nos invita" (the pronoun alone would read as a person).',
+    },
+    {
+      kind: 'value',
       segment: 29,
       key: 'portuguese1',
       figure: 'nos ',
