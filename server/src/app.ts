@@ -15,6 +15,9 @@ import { staticRoutes } from './routes/static.js';
 import { storageRoutes } from './routes/storage.js';
 import { createServices, type Services } from './services.js';
 
+/** How often the server looks for documents that another process wrote. */
+const EXTERNAL_WRITES_POLL_MS = 1000;
+
 export interface ServerOptions {
   config: Config;
   mailer?: Mailer;
@@ -66,6 +69,16 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
     app.log.error({ err: error }, 'background checkpoints failed; checkpoints run in commits again'),
   );
 
+  // Imports by the command-line tool reach open live views within a second.
+  const externalWrites = setInterval(() => {
+    try {
+      services.store.takeInExternalWrites();
+    } catch (error) {
+      app.log.error({ err: error }, 'writes of another process could not be taken in');
+    }
+  }, EXTERNAL_WRITES_POLL_MS);
+  externalWrites.unref();
+
   app.setValidatorCompiler(({ schema }) => ajv.compile(schema));
   app.setErrorHandler(errorHandler);
   // Bodies are JSON (or, for uploads, image bytes); anything else answers 415.
@@ -89,6 +102,7 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
   // Open sockets would keep the HTTP server from closing, so they go first.
   app.addHook('preClose', async () => closeLive());
   app.addHook('onClose', async () => {
+    clearInterval(externalWrites);
     await services.passwordReset.settle();
     await services.db.close();
   });

@@ -4,7 +4,7 @@ import { ConfigError, loadConfig } from './config.js';
 import { createServices } from './services.js';
 
 try {
-  process.exitCode = await runCommand(process.argv.slice(2), () => createServices(loadConfig()), {
+  process.exitCode = await runCommand(process.argv.slice(2), () => createServices(loadConfig(), { journalWrites: true }), {
     out: (text) => process.stdout.write(`${text}\n`),
     err: (text) => process.stderr.write(`${text}\n`),
   });

@@ -61,6 +61,14 @@ const MIGRATIONS: readonly string[] = [
   DROP TABLE documents;
   ALTER TABLE documents_by_collection RENAME TO documents;
   `,
+  // Documents written by another process (the command-line tool), so that the running server can
+  // tell its live views what changed.
+  `
+  CREATE TABLE change_journal (
+    seq INTEGER PRIMARY KEY AUTOINCREMENT,
+    path TEXT NOT NULL
+  );
+  `,
 ];
 
 export interface DatabaseOptions {

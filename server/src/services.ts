@@ -33,6 +33,8 @@ export interface Services {
 export interface ServiceOptions {
   mailer?: Mailer;
   clock?: Clock;
+  /** Journal every document write for a server running on the same data (the command-line tool). */
+  journalWrites?: boolean;
   /** Reports a failure of work done in the background (a mail, a live view), which no request hears of. */
   onBackgroundError?: (error: unknown, what: string) => void;
 }
@@ -44,7 +46,7 @@ export function databaseFile(dataDir: string): string {
 export function createServices(config: Config, options: ServiceOptions = {}): Services {
   const clock = options.clock ?? systemClock;
   const db = new Database(databaseFile(config.dataDir), { syncEveryWrite: config.syncEveryWrite });
-  const store = new DocumentStore(db);
+  const store = new DocumentStore(db, { journal: options.journalWrites ?? false });
   const accounts = new AccountStore(db, clock);
   const sessions = new SessionStore(db, clock, config.sessionDays * 24 * 60 * 60 * 1000);
   const mailer = options.mailer ?? createMailer(config);

@@ -14,6 +14,9 @@ import {
   type TestServer,
 } from './helpers.js';
 import { listen, LiveClient, settle } from './liveClient.js';
+import { loadConfig } from '../src/config.js';
+import { createServices } from '../src/services.js';
+import { parseDocumentPath } from '../src/store/paths.js';
 
 let server: TestServer;
 let school: School;
@@ -148,6 +151,39 @@ describe('snapshots', () => {
     await commit('student', { kind: 'set', path, data: { v: 'x' } });
     await Promise.all(clients.map((c) => c.next((m) => m.type === 'document' && m.document.exists)));
     clients.forEach((c) => c.close());
+  });
+});
+
+describe('writes of another process', () => {
+  it('reach open views within a second: an imported deck appears, and goes when deleted', async () => {
+    const tool = createServices(loadConfig({ LEXIVOR_DATA_DIR: server.dataDir }), { journalWrites: true });
+    const client = await LiveClient.ready(url, school.tokens.student);
+    client.send({
+      type: 'subscribe',
+      id: 31,
+      target: { kind: 'query', query: { collection: 'FlashCards' } },
+    });
+    await client.next(forId(31));
+    try {
+      tool.store.commit([
+        {
+          kind: 'set',
+          path: parseDocumentPath('FlashCards/imported'),
+          data: { Title: 'New' },
+          merge: false,
+          transforms: [],
+        },
+      ]);
+      const added = await client.next(
+        (m) => m.type === 'query' && m.id === 31 && m.docs.some((d) => d.id === 'imported'),
+      );
+      expect(added).toBeDefined();
+      tool.store.commit([{ kind: 'delete', path: parseDocumentPath('FlashCards/imported') }]);
+      await client.next((m) => m.type === 'query' && m.id === 31 && !m.docs.some((d) => d.id === 'imported'));
+    } finally {
+      client.close();
+      await tool.db.close();
+    }
   });
 });
 

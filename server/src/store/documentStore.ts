@@ -71,14 +71,33 @@ interface Announcement {
   ready: boolean;
 }
 
+export interface DocumentStoreOptions {
+  /**
+   * Record each changed path in the change journal, for a server running on the same database:
+   * on for every process but the server itself, which tells its own listeners directly.
+   */
+  journal?: boolean;
+}
+
 export class DocumentStore {
   private readonly listeners = new Set<CommitListener>();
   private readonly queue: QueuedCommit[] = [];
   /** Transactions in the order they committed; listeners hear of them in that order. */
   private readonly announcements: Announcement[] = [];
   private readonly versions = new Map<string, number>();
+  /** The data version and the last journal entry this store has taken in. */
+  private seenDataVersion: number;
+  private seenJournal: number;
 
-  constructor(private readonly db: Database) {}
+  constructor(
+    private readonly db: Database,
+    private readonly options: DocumentStoreOptions = {},
+  ) {
+    this.seenDataVersion = db.dataVersion();
+    // What other processes wrote before this one opened the database is read fresh anyway.
+    this.seenJournal =
+      db.first<{ seq: number | null }>('SELECT MAX(seq) AS seq FROM change_journal')?.seq ?? 0;
+  }
 
   get(path: DocumentPath | string): DocumentData | null {
     const key = typeof path === 'string' ? path : path.path;
@@ -215,9 +234,37 @@ export class DocumentStore {
     return changes;
   }
 
+  /**
+   * Tells listeners of the documents that other processes changed since the last call, read as
+   * they are now; cheap when nothing changed (one pragma). The server calls it periodically.
+   */
+  takeInExternalWrites(): void {
+    const version = this.db.dataVersion();
+    if (version === this.seenDataVersion) return;
+    this.seenDataVersion = version;
+    const entries = this.db.all<{ seq: number; path: string }>(
+      'SELECT seq, path FROM change_journal WHERE seq > ? ORDER BY seq',
+      this.seenJournal,
+    );
+    const last = entries.at(-1);
+    if (!last) return;
+    this.seenJournal = last.seq;
+    const changes = [...new Set(entries.map((entry) => entry.path))].map((path): DocumentChange => {
+      const parent = parentOf(path);
+      this.versions.set(parent, (this.versions.get(parent) ?? 0) + 1);
+      // The state before is not known here; listeners only need the state after.
+      return { path, parent, id: idOf(path), before: null, after: this.get(path) };
+    });
+    // Entries taken in are of no further use to anyone.
+    this.db.run('DELETE FROM change_journal WHERE seq <= ?', last.seq);
+    this.announcements.push({ changes, ready: true });
+    this.announce();
+  }
+
   /** Stores planned changes; call inside a transaction. */
   private write(changes: readonly DocumentChange[]): void {
-    for (const { parent, id, after } of changes) {
+    for (const { path, parent, id, after } of changes) {
+      if (this.options.journal) this.db.run('INSERT INTO change_journal (path) VALUES (?)', path);
       if (after === null) {
         this.db.run('DELETE FROM documents WHERE parent = ? AND id = ?', parent, id);
       } else {
