@@ -23,7 +23,7 @@ const side = lessonSide([
   seg('and we feel ', ['and ', 'we feel'], '123', ['y ', 'nos sentimos'], '123'),
   seg('alive. ', ['alive.'], '123', ['vivos.'], '123'),
   seg('Music also ', ['Music ', 'also'], '123', ['La música ', 'también'], '123'),
-  seg('brings people together, ', ['brings ', 'people ', 'together,'], '121', ['une ', 'a las personas,'], '123'),
+  seg('brings people together, ', ['brings ', 'people ', 'together,'], '121', ['reúne ', 'a las personas,'], '123'),
   seg('uniting us in ', ['uniting ', 'us ', 'in'], '112', ['uniéndonos ', 'en'], '122'),
   seg('concerts, dances and celebrations. ', ['concerts, ', 'dances and ', 'celebrations.'], '123', ['conciertos, ', 'bailes y ', 'celebraciones.'], '123'),
   seg('When we are sad, ', ['When ', 'we are ', 'sad,'], '123', ['Cuando ', 'estamos ', 'tristes,'], '123'),

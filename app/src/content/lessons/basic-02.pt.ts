@@ -27,7 +27,7 @@ const side = lessonSide([
   seg('uniting us in ', ['uniting ', 'us ', 'in'], '123', ['nos ', 'unindo ', 'em'], '213'),
   seg('concerts, dances and celebrations. ', ['concerts, ', 'dances and ', 'celebrations.'], '123', ['shows, ', 'bailes e ', 'celebrações.'], '123'),
   seg('When we are sad, ', ['When ', 'we are ', 'sad,'], '123', ['Quando ', 'estamos ', 'tristes,'], '123'),
-  seg('soft music ', ['soft ', 'music'], '123', ['música ', 'suave'], '213'),
+  seg('soft music ', ['soft ', 'music'], '123', ['uma música ', 'suave'], '213'),
   seg('can calm ', ['can ', 'calm'], '123', ['pode ', 'acalmar'], '123'),
   seg('our minds. ', ['our ', 'minds.'], '123', ['nossas ', 'mentes.'], '123'),
   seg('From the ', ['From ', 'the'], '123', ['Desde ', 'as'], '123'),
