@@ -29,7 +29,7 @@ const side = lessonSide([
   seg(" Earth's oceans ", ["Earth's ", 'oceans '], '123', ['los océanos ', 'de la Tierra '], '213'),
   seg('and its animals', ['and ', 'its ', 'animals '], '123', ['y ', 'sus ', 'animales '], '123'),
   seg(' from pollution.', ['from ', 'pollution.'], '123', ['de la ', 'contaminación.'], '123'),
-  seg(' It gives us ', ['It ', 'gives ', 'us '], '123', ['Ella ', 'nos ', 'da '], '132'),
+  seg(' It gives us ', ['It ', 'gives ', 'us '], '123', ['La ciencia ', 'nos ', 'da '], '132'),
   seg('the best tools', ['the ', 'best ', 'tools'], '123', ['las ', 'mejores ', 'herramientas'], '123'),
   seg(' to find', ['to ', 'find'], '123', ['para ', 'encontrar'], '123'),
   seg(' evidence-based answers.', ['evidence', '-based ', 'answers.'], '123', ['respuestas ', 'basadas en ', 'evidencias.'], '321'),
