@@ -41,6 +41,17 @@ const figures: LessonFigures = {
     'Display pieces 5 and 11 differ only in that piece 11 also begins with a space.',
     'The 7 English pieces of more than one word are units that the translation renders together (an infinitive, a preposition with its article, a pronoun with its verb, a fixed phrase).',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 0,
+      key: 'portuguese2',
+      figure: 'clima. ',
+      written: 'tempo. ',
+      reason:
+        'The lesson is about the day-to-day weather, which Brazilian Portuguese calls "o tempo"; "o clima" is the climate of a region over the years.',
+    },
+  ],
 };
 
 export default figures;

@@ -3,7 +3,7 @@ import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../segme
 
 // prettier-ignore
 const side = lessonSide([
-  seg('The weather. ', ['The ', 'weather. '], '123', ['O ', 'clima. '], '123'),
+  seg('The weather. ', ['The ', 'weather. '], '123', ['O ', 'tempo. '], '123'),
   seg('It changes ', ['It ', 'changes'], '123', ['Ele ', 'muda'], '123'),
   seg('all the time. ', ['all ', 'the ', 'time.'], '123', ['todo ', 'o ', 'tempo.'], '123'),
   seg('In summer, ', ['In ', 'summer,'], '123', ['No ', 'verão,'], '123'),
