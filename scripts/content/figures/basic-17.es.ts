@@ -57,6 +57,17 @@ const figures: LessonFigures = {
     row(47, ['just around the corner,', 'muy cerca, ', '', '', '', '', '123', '123']),
   ],
   notes: ['Translation piece 1 of segment 44 holds four words.'],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 0,
+      key: 'portuguese1',
+      figure: 'Érase una vez, ',
+      written: 'Érase una vez ',
+      reason:
+        'The opening formula "Érase una vez" runs straight on into what there was ("Érase una vez un pequeño niño"); a comma after it splits the sentence.',
+    },
+  ],
 };
 
 export default figures;

@@ -64,6 +64,26 @@ const figures: LessonFigures = {
     'A story in the past tense. Every English piece holds one or two words except those of segment 0 (six), the first piece of segment 28 (three) and the piece of segment 47 (four); every translation piece one or two except the first pieces of segments 0 and 13 and the last piece of segment 8 (three each).',
     'The segments whose last English piece ends with a space are those whose display piece ends with a space, less segments 8, 12 and 24.',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 0,
+      key: 'portuguese1',
+      figure: 'Era uma vez, ',
+      written: 'Era uma vez ',
+      reason:
+        'The opening formula "Era uma vez" runs straight on into what there was ("Era uma vez um pequeno menino"); a comma after it splits the sentence.',
+    },
+    {
+      kind: 'value',
+      segment: 18,
+      key: 'portuguese2',
+      figure: 'ouvia ',
+      written: 'ouviu ',
+      reason:
+        'A single event of the past narrative, beside "viu" and "escutou": "heard" is the preterite "ouviu", not the imperfect "ouvia".',
+    },
+  ],
 };
 
 export default figures;

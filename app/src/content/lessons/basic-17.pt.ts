@@ -3,7 +3,7 @@ import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../segme
 
 // prettier-ignore
 const side = lessonSide([
-  seg('Once upon a time, there was ', ['Once upon a time, there was '], '123', ['Era uma vez, '], '123'),
+  seg('Once upon a time, there was ', ['Once upon a time, there was '], '123', ['Era uma vez '], '123'),
   seg('a little boy ', ['a ', 'little ', 'boy '], '123', ['um ', 'pequeno ', 'menino '], '123'),
   seg('named Jack. ', ['named ', 'Jack. '], '123', ['chamado ', 'Jack. '], '123'),
   seg('He lived', ['He ', 'lived'], '123', ['Ele ', 'morava'], '123'),
@@ -21,7 +21,7 @@ const side = lessonSide([
   seg(' something metallic ', ['something ', 'metallic '], '123', ['algo ', 'metálico '], '123'),
   seg('in the soft ground, ', ['in the ', 'soft ', 'ground, '], '123', ['na ', 'terra ', 'fofa, '], '132'),
   seg('listened carefully', ['listened ', 'carefully'], '123', ['escutou ', 'com atenção'], '123'),
-  seg(' and heard', ['and ', 'heard'], '123', ['e ', 'ouvia '], '123'),
+  seg(' and heard', ['and ', 'heard'], '123', ['e ', 'ouviu '], '123'),
   seg(' a strange sound.', ['a ', 'strange ', 'sound.'], '123', ['um ', 'som ', 'estranho.'], '132'),
   seg(' Quickly, ', ['Quickly, '], '123', ['Rapidamente, '], '123'),
   seg('he dug up an ', ['he ', 'dug up ', 'an '], '123', ['ele ', 'desenterrou ', 'uma '], '123'),
