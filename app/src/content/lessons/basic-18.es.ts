@@ -4,7 +4,7 @@ import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../segme
 // prettier-ignore
 const side = lessonSide([
   seg('Space is full of secrets. ', ['Space ', 'is full ', 'of secrets.'], '123', ['El espacio ', 'está lleno ', 'de secretos.'], '123'),
-  seg('It is an ', ['It ', 'is an'], '123', ['Es ', 'un'], '123'),
+  seg('It is an ', ['It ', 'is an'], '123', ['El espacio ', 'es un'], '123'),
   seg('awe-inspiring enigma ', ['awe-inspiring ', 'enigma'], '123', ['enigma ', 'impresionante '], '213'),
   seg('that people have explored ', ['that ', 'people ', 'have explored'], '123', ['que ', 'las personas ', 'exploran'], '123'),
   seg('for centuries. ', ['for ', 'centuries.'], '123', ['desde hace ', 'siglos.'], '123'),
@@ -41,7 +41,7 @@ const side = lessonSide([
   seg('to keep exploring, ', ['to keep ', 'exploring,'], '123', ['a seguir ', 'explorando,'], '123'),
   seg('dreaming and learning ', ['dreaming ', 'and ', 'learning'], '123', ['soñando ', 'y ', 'aprendiendo'], '123'),
   seg('about the universe ', ['about ', 'the universe'], '123', ['sobre ', 'el universo'], '123'),
-  seg('beyond our planet.', ['beyond ', 'our ', 'planet.'], '123', ['fuera de ', 'nuestro ', 'planeta.'], '123'),
+  seg('beyond our planet.', ['beyond ', 'our ', 'planet.'], '123', ['más allá de ', 'nuestro ', 'planeta.'], '123'),
 ]);
 
 export const textContentSpanish18B: PlainTextList = side.text;
