@@ -102,7 +102,8 @@ export function checkSide(input: SideInput, portuguese?: SideInput): SideResult 
   const layout = layoutOf(facts);
   const failures: string[] = [...factFailures, ...figured.failures];
 
-  failures.push(...checkRules({ family: input.family, text: input.text, table: input.table, facts, layout }));
+  const { lesson, side } = input.figures ?? {};
+  failures.push(...checkRules({ ...input, lesson, side, facts, layout }));
 
   const ptWritten = portuguese?.written ? portuguese : undefined;
   let portugueseContext: FactContext['portuguese'];

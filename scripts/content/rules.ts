@@ -1,6 +1,7 @@
 // The rules that every lesson side follows, whatever its figures: shape, codes, spacing, the relation of
 // the segments to the display list, and the agreement of the two sides of a lesson.
 
+import type { LessonId } from '../../app/src/content/catalogue';
 import { SEGMENT_KEYS } from '../../app/src/content/segmentModel';
 import { isColorOrderCode } from '../../app/src/content/colorCodes';
 import {
@@ -10,10 +11,13 @@ import {
   findSegments,
   formatIndices,
   holdsWord,
+  isDividedAt,
   labelOf,
   piecesOf,
   splitDisplay,
+  usedCount,
   type DisplayLayout,
+  type Three,
 } from './analysis';
 import {
   alignSides,
@@ -24,12 +28,15 @@ import {
   untranslatedSegments,
   type SideContent,
 } from './facts';
-import type { Fact, Line } from './figures-schema';
+import type { Fact, Line, PieceRef, Side } from './figures-schema';
 
 export type Family = 'basic' | 'intermediate';
 
 export interface RuleContext extends SideContent {
   readonly family: Family;
+  /** The lesson and side, when known: some groups of sides follow piece rules of their own. */
+  readonly lesson?: LessonId;
+  readonly side?: Side;
   readonly layout: DisplayLayout;
   /** The figures of the side (after deviations): the rules accept the departures that they list. */
   readonly facts: readonly Fact[];
@@ -37,6 +44,64 @@ export interface RuleContext extends SideContent {
 
 function hasFact(facts: readonly Fact[], test: (fact: Fact) => boolean): boolean {
   return facts.some(test);
+}
+
+/** How freely a side may fill its pieces. */
+export interface PieceRules {
+  /** An empty piece may stand between two pieces that hold words. */
+  readonly emptyBetween: boolean;
+  /**
+   * A lone blank " " may carry the word gap between the pieces on either side of it ("Voy a" + " " +
+   * "intentarlo!"); a Spanish verb may be cut before its attached pronoun ("decir" + "te ").
+   */
+  readonly blankGaps: boolean;
+  /** An English line of one piece is rendered by a translation line of one piece. */
+  readonly onePieceByOne: boolean;
+}
+
+const STRICT_PIECES: PieceRules = { emptyBetween: false, blankGaps: false, onePieceByOne: false };
+const POSITIONAL_PIECES: PieceRules = { emptyBetween: true, blankGaps: true, onePieceByOne: true };
+
+// The Spanish side of intermediate lessons 21 to 30 treats pieces as positions: an empty piece may sit
+// between filled ones and a lone blank may be the word gap.
+const POSITIONAL_SIDES = new Set<string>(Array.from({ length: 10 }, (_, i) => `es Interm ${21 + i}`));
+
+export function pieceRulesOf(ctx: Pick<RuleContext, 'lesson' | 'side'>): PieceRules {
+  return ctx.lesson && ctx.side && POSITIONAL_SIDES.has(`${ctx.side} ${ctx.lesson}`)
+    ? POSITIONAL_PIECES
+    : STRICT_PIECES;
+}
+
+// Spanish object pronouns that attach to the end of a verb, alone or two together ("selo", "melo").
+const ENCLITICS = /^(?:los|las|les|nos|me|te|se|os|lo|la|le)+(?!\p{L})/u;
+// The verb forms that take them: infinitive, gerund, a form whose stress mark the pronoun brings
+// ("cuénta" + "me", "diciéndo" + "lo"), a one-syllable imperative.
+const ENCLITIC_HOST = /(?:[aeií]r|ndo|[áéíóú]\p{L}+|^(?:di|haz|pon|ten|ven|sal|ve|da|dé|sé))$/iu;
+
+/** A Spanish verb cut before its attached pronoun: piece k's last word goes on in the next word piece. */
+export function isEncliticCut(pieces: Three, k: number): boolean {
+  const piece = pieces[k] ?? '';
+  if (!/\p{L}$/u.test(piece)) return false;
+  const next = pieces.slice(k + 1).find(holdsWord);
+  const word = /[\p{L}]+$/u.exec(piece)?.[0] ?? '';
+  return next !== undefined && ENCLITICS.test(next) && ENCLITIC_HOST.test(word);
+}
+
+/**
+ * Pieces holding a word, followed on their line by a later piece holding a word, whose words are not
+ * kept apart by exactly one space (the piece's own trailing space or a lone blank piece between), or
+ * that run on into the next word with a blank between.
+ */
+export function positionalSpaceDepartures(table: SideContent['table'], line: Line): PieceRef[] {
+  return findPieces(table, line, (pieces, k) => {
+    const piece = pieces[k] ?? '';
+    const m = pieces.findIndex((p, j) => j > k && holdsWord(p));
+    if (!holdsWord(piece) || m < 0) return false;
+    const gap = pieces.slice(k + 1, m).join('');
+    if (isDividedAt(pieces, k) || (line === 'translation' && isEncliticCut(pieces, k))) return gap !== '';
+    const trailing = /( *)$/.exec(piece)?.[1]?.length ?? 0;
+    return trailing + gap.length !== 1;
+  });
 }
 
 /** The layout facts of a side: speakers of a dialogue, indentation of a narrative. */
@@ -53,6 +118,7 @@ export function layoutOf(facts: readonly Fact[]): DisplayLayout {
 /** Rules of one side; each failure is one short sentence. */
 export function checkRules(ctx: RuleContext): string[] {
   const { table, text, facts, layout } = ctx;
+  const pieceRules = pieceRulesOf(ctx);
   const failures: string[] = [];
   const fail = (failure: string | null): void => {
     if (failure) failures.push(failure);
@@ -116,18 +182,34 @@ export function checkRules(ctx: RuleContext): string[] {
   });
   if (unpaired.length > 0) fail(`code digits of the two lines differ at ${formatIndices(unpaired)}`);
 
+  if (pieceRules.onePieceByOne) {
+    const spread = findSegments(
+      table,
+      (s, i) =>
+        !untranslated.has(i) &&
+        usedCount(piecesOf(s, 'english'), 'words') === 1 &&
+        usedCount(piecesOf(s, 'translation'), 'words') !== 1,
+    );
+    if (spread.length > 0)
+      fail(`one English piece rendered by several translation pieces at ${formatIndices(spread)}`);
+  }
+
   for (const line of ['english', 'translation'] as const) {
     if (!hasFact(facts, (f) => f.fact === 'innerSpace' && f.line === line)) {
-      const refs = innerSpaceDepartures(table, line);
+      const refs = pieceRules.blankGaps
+        ? positionalSpaceDepartures(table, line)
+        : innerSpaceDepartures(table, line);
       if (refs.length > 0)
-        fail(`${line} pieces not ending with one space at ${refs.map((r) => r.join('.')).join(', ')}`);
+        fail(
+          `${line} pieces ${pieceRules.blankGaps ? 'not one space from the next word' : 'not ending with one space'} at ${refs.map((r) => r.join('.')).join(', ')}`,
+        );
     }
     if (!hasFact(facts, (f) => f.fact === 'leadingSpace' && f.line === line)) {
       const refs = findPieces(table, line, (p, k) => holdsWord(p[k] ?? '') && (p[k] ?? '').startsWith(' '));
       if (refs.length > 0)
         fail(`${line} pieces beginning with a space at ${refs.map((r) => r.join('.')).join(', ')}`);
     }
-    if (!hasFact(facts, (f) => f.fact === 'gaps' && f.line === line)) {
+    if (!pieceRules.emptyBetween && !hasFact(facts, (f) => f.fact === 'gaps' && f.line === line)) {
       const counting = ctx.family === 'basic' ? 'used' : 'words';
       fail(matchTally(`${line} gaps`, gapSegments(table, line, counting), 0));
     }
