@@ -54,6 +54,17 @@ const figures: LessonFigures = {
   notes: [
     '"¿" and "¡" stand at the start of translation piece 1; the Spanish exclamation covers segments 38 and 39 only.',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 29,
+      key: 'portuguese3',
+      figure: 'coberturas (ingredientes/alimentos añadidos) ',
+      written: 'ingredientes ',
+      reason:
+        'A gloss in parentheses with alternatives is a translator\'s note, not a translation; "los ingredientes" is the usual word for the toppings of a pizza ("uno por uno" in segment 30 agrees).',
+    },
+  ],
 };
 
 export default figures;

@@ -76,6 +76,25 @@ const figures: LessonFigures = {
     'A first-person story in the past tense about ordering a pizza by telephone; two questions (segments 17-18 and 19-20), the last sentence an exclamation ending in segment 39. The translations give the narrator feminine adjective forms.',
     'In segment 38 the English piece ends with a space while the separating space stands at the start of display piece 39.',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 29,
+      key: 'portuguese3',
+      figure: 'coberturas (ingredientes/itens adicionados) ',
+      written: 'ingredientes ',
+      reason:
+        'A gloss in parentheses with alternatives is a translator\'s note, not a translation; "ingredientes" is what a Brazilian says of the toppings of a pizza.',
+    },
+    {
+      kind: 'value',
+      segment: 29,
+      key: 'portuguese2',
+      figure: 'as ',
+      written: 'os ',
+      reason: 'The article agrees with "ingredientes" (masculine), as does "um por um" in segment 30.',
+    },
+  ],
 };
 
 export default figures;
