@@ -4,7 +4,7 @@ import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../segme
 // prettier-ignore
 const side = lessonSide([
   seg('Public transport. ', ['Public ', 'transport.'], '123', ['Transporte ', 'público.'], '213'),
-  seg("It's the heart ", ["It's ", 'the ', 'heart'], '123', ['Ele é ', 'o ', 'coração'], '123'),
+  seg("It's the heart ", ["It's ", 'the ', 'heart'], '123', ['É ', 'o ', 'coração'], '123'),
   seg('of a bustling city, ', ['of a ', 'bustling ', 'city,'], '123', ['de uma ', 'cidade ', 'agitada,'], '132'),
   seg('moving people ', ['moving ', 'people'], '123', ['levando ', 'pessoas'], '123'),
   seg('from all walks of life. ', ['from ', 'all walks of life.'], '123', ['de ', 'todas as origens. '], '123'),
