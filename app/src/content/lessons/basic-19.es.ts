@@ -39,7 +39,7 @@ const side = lessonSide([
   seg('has also caught ', ['has ', 'also ', 'caught '], '123', ['también ', 'ha ', 'atrapado '], '213'),
   seg('a thief ', ['a ', 'thief'], '123', ['a un ', 'ladrón'], '123'),
   seg('near the bakery. ', ['near ', 'the ', 'bakery.'], '123', ['cerca ', 'de la ', 'panadería.'], '123'),
-  seg('He quickly ran ', ['He ', 'quickly ', 'ran'], '123', ['Él ', 'rápidamente ', 'salió corriendo'], '123'),
+  seg('He quickly ran ', ['He ', 'quickly ', 'ran'], '123', ['Whiskers ', 'rápidamente ', 'salió corriendo'], '123'),
   seg('after the scared thief." ', ['after ', 'the scared ', 'thief."'], '123', ['tras el ', 'ladrón ', 'asustado."'], '132'),
   seg('Everyone was amazed ', ['Everyone ', 'was ', 'amazed '], '123', ['Todos ', 'se quedaron ', 'asombrados '], '123'),
   seg('and cheered very loudly. ', ['and ', 'cheered very loudly.'], '123', ['y ', 'aplaudieron entusiasmados.'], '123'),

@@ -20,7 +20,7 @@ const side = lessonSide([
   seg('in his garden ', ['in ', 'his ', 'garden'], '123', ['em ', 'seu ', 'jardim'], '123'),
   seg('and smiled at everyone. ', ['and smiled ', 'at everyone.'], '123', ['e sorriu ', 'para todos.'], '123'),
   seg('"Children, ', ['"Children, '], '123', ['"Crianças, '], '123'),
-  seg('let me tell you', ['let me ', 'tell you'], '123', ['deixem-me ', 'contar'], '123'),
+  seg('let me tell you', ['let me ', 'tell you'], '123', ['deixem-me ', 'contar a vocês'], '123'),
   seg(' about Whiskers, ', ['about ', 'Whiskers, '], '123', ['sobre ', 'Whiskers, '], '123'),
   seg('the cleverest cat', ['the ', 'cleverest ', 'cat'], '123', ['o ', 'gato ', 'mais esperto'], '132'),
   seg(' in town.', ['in ', 'town.'], '123', ['da ', 'cidade.'], '123'),
