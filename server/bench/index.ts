@@ -1,7 +1,8 @@
 // `npm run bench`: study-time record adds per second through the HTTP API next to a bare Fastify
 // route, and the delay from a committed write to 50 live listeners. Prints numbers; asserts nothing.
 import Fastify from 'fastify';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { existsSync } from 'node:fs';
 import { WebSocket } from 'ws';
@@ -40,7 +41,10 @@ interface Lexivor {
 }
 
 async function startLexivor(dataDir: string, env: Record<string, string> = {}): Promise<Lexivor> {
-  const server = await buildServer({ config: loadConfig({ LEXIVOR_DATA_DIR: dataDir, ...env }) });
+  mkdirSync(dataDir, { recursive: true });
+  // Logging as the real server does, at the default level, into a file instead of the terminal.
+  const log = createWriteStream(join(dataDir, 'server.log'));
+  const server = await buildServer({ config: loadConfig({ LEXIVOR_DATA_DIR: dataDir, ...env }), log });
   const uid = newUid();
   const passwordHash = await hashPassword('bench-password');
   server.services.store.commit(
@@ -94,7 +98,7 @@ const median = (values: readonly number[]) =>
     50,
   );
 
-async function measureThroughput(lexivor: Lexivor): Promise<void> {
+async function measureThroughput(lexivor: Lexivor): Promise<boolean> {
   const bare = await bareFastify();
   const load = commitLoad(lexivor);
   const bareUrl = `${bare.base}/commit`;
@@ -127,6 +131,7 @@ async function measureThroughput(lexivor: Lexivor): Promise<void> {
     `  ratio                ${ratio.toFixed(2).padStart(7)}   goal >= 0.50: ${ratio >= 0.5 ? 'met' : 'NOT met'}`,
   );
   if (failures > 0) console.log(`  failed requests: ${failures}`);
+  return ratio >= 0.5 && failures === 0;
 }
 
 /** A live socket signed in and subscribed to the student's latest records. */
@@ -163,7 +168,7 @@ async function measureSyncedWrites(dataDir: string): Promise<void> {
   }
 }
 
-async function measureLiveDelay(lexivor: Lexivor): Promise<void> {
+async function measureLiveDelay(lexivor: Lexivor): Promise<boolean> {
   const sockets = await Promise.all(Array.from({ length: LISTENERS }, (_, i) => listener(lexivor, i + 1)));
   const headers = { authorization: `Bearer ${lexivor.token}`, 'content-type': 'application/json' };
   const delays: number[] = [];
@@ -196,6 +201,7 @@ async function measureLiveDelay(lexivor: Lexivor): Promise<void> {
   console.log(
     `  median ${percentile(delays, 50).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${delays.at(-1)?.toFixed(1)} ms   goal p95 < 50 ms: ${p95 < 50 ? 'met' : 'NOT met'}`,
   );
+  return p95 < 50;
 }
 
 mkdirSync(benchRoot, { recursive: true });
@@ -203,9 +209,13 @@ const dataDir = mkdtempSync(join(benchRoot, 'bench-'));
 try {
   const lexivor = await startLexivor(dataDir);
   try {
-    await measureThroughput(lexivor);
+    const throughput = await measureThroughput(lexivor);
     await measureSyncedWrites(join(dataDir, 'synced'));
-    await measureLiveDelay(lexivor);
+    const delay = await measureLiveDelay(lexivor);
+    const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+    console.log(
+      `Goals: record adds >= 0.5x a bare Fastify route ${verdict(throughput)}; live delay p95 < 50 ms ${verdict(delay)} (${availableParallelism()} cores)`,
+    );
   } finally {
     await lexivor.server.close();
   }

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import type { Clock } from './clock.js';
 import type { Config } from './config.js';
 import { errorHandler } from './http/errors.js';
+import { RequestLogController } from './http/requestLog.js';
 import { ajv, isLiveClientMessage } from './http/validation.js';
 import { MAX_JSON_BODY_BYTES } from './limits.js';
 import { attachLiveSockets } from './live/socket.js';
@@ -17,6 +18,8 @@ import { createServices, type Services } from './services.js';
 
 /** How often the server looks for documents that another process wrote. */
 const EXTERNAL_WRITES_POLL_MS = 1000;
+/** A request that takes longer is logged at info; every request is logged at debug. */
+const SLOW_REQUEST_MS = 1000;
 
 export interface ServerOptions {
   config: Config;
@@ -59,6 +62,7 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
     logger: loggerOptions(config, options.log ?? false),
     bodyLimit: MAX_JSON_BODY_BYTES,
     forceCloseConnections: true,
+    logController: new RequestLogController(SLOW_REQUEST_MS),
   });
   const services = createServices(config, {
     mailer: options.mailer,
