@@ -4,7 +4,7 @@ import { lessonSide, piece, seg, type PlainTextList, type SegmentTable } from '.
 // prettier-ignore
 const side = lessonSide([
   seg('Art. ', ['Art.'], '123', ['Arte.'], '123'),
-  seg('It is a ', ['It is ', 'a'], '123', ['Ela é ', 'uma'], '123'),
+  seg('It is a ', ['It is ', 'a'], '123', ['É ', 'uma'], '123'),
   seg('captivating form ', ['captivating ', 'form'], '123', ['forma ', 'cativante'], '213'),
   seg('of expression ', ['of ', 'expression'], '123', ['de ', 'expressão'], '123'),
   seg('that speaks to everyone. ', ['that ', 'speaks ', 'to everyone.'], '123', ['que ', 'fala ', 'com todos.'], '123'),
