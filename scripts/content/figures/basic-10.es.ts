@@ -47,6 +47,17 @@ const figures: LessonFigures = {
     row(34, ['Cinema ', 'El cine ', 'is ', 'no ', 'not', 'es', '123', '132']),
   ],
   notes: ['The longest translation piece (21 characters) is in segment 29.'],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 30,
+      key: 'portuguese1',
+      figure: 'Él ',
+      written: 'El cine ',
+      reason:
+        'Spanish does not use "él" as the subject for a thing, and after the Hollywood studios "Él" would not point back to the cinema; "El cine nos ha dado" says what "It has given us" means.',
+    },
+  ],
 };
 
 export default figures;

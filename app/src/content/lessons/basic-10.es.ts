@@ -33,7 +33,7 @@ const side = lessonSide([
   seg('funny comedies, ', ['funny ', 'comedies,'], '123', ['comedias ', 'divertidas,'], '213'),
   seg('scary films, ', ['scary ', 'films,'], '123', ['películas ', 'de terror,'], '213'),
   seg('crime movies and epic adventures.', ['crime movies ', 'and ', 'epic adventures.'], '123', ['películas policiales ', 'y ', 'aventuras épicas.'], '123'),
-  seg(' It has given us ', ['It ', 'has given ', 'us'], '123', ['Él ', 'nos ', 'ha dado'], '132'),
+  seg(' It has given us ', ['It ', 'has given ', 'us'], '123', ['El cine ', 'nos ', 'ha dado'], '132'),
   seg('brave heroes, ', ['brave ', 'heroes,'], '123', ['héroes ', 'valientes,'], '213'),
   seg('beautiful dreams ', ['beautiful ', 'dreams'], '123', ['sueños ', 'hermosos'], '213'),
   seg('and unforgettable moments. ', ['and ', 'unforgettable ', 'moments.'], '123', ['y ', 'momentos ', 'inolvidables.'], '132'),
