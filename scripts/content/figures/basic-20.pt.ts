@@ -74,6 +74,26 @@ const figures: LessonFigures = {
     'A tale a man tells children about a seed that has grown into a flower and a fruit; four passages of direct speech between straight double quotation marks open in segments 7, 18, 28, 39 and close in 15, 25, 35, 46; segments 7 and 28 each hold a whole exclamation, and a question ends in segment 40.',
     'Every English piece holds one or two words, except the six-word piece of segment 0. Translation piece 1 of segment 15 begins with a space and ends without one; a blank piece 2 follows it.',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 0,
+      key: 'portuguese1',
+      figure: 'Era uma vez, ',
+      written: 'Era uma vez ',
+      reason:
+        'The opening formula "Era uma vez" runs straight on into what there was ("Era uma vez um velho jardineiro"); a comma after it splits the sentence.',
+    },
+    {
+      kind: 'value',
+      segment: 37,
+      key: 'portuguese1',
+      figure: 'se encheram de água/salivaram, ',
+      written: 'se encheram de água, ',
+      reason:
+        'One translation, not two alternatives joined by a slash: "bocas se encheram de água" is the Portuguese idiom for mouths that water.',
+    },
+  ],
 };
 
 export default figures;

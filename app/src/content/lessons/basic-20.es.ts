@@ -3,10 +3,10 @@ import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../segme
 
 // prettier-ignore
 const side = lessonSide([
-  seg('Once upon a time, there was ', ['Once upon a time, there was '], '123', ['Érase una vez, '], '123'),
+  seg('Once upon a time, there was ', ['Once upon a time, there was '], '123', ['Érase una vez '], '123'),
   seg('an old gardener ', ['an ', 'old ', 'gardener '], '123', ['un ', 'viejo ', 'jardinero '], '123'),
   seg('named Mr. Green. ', ['named ', 'Mr. Green.'], '123', ['llamado ', 'Sr. Green.'], '123'),
-  seg('One morning, he ', ['One ', 'morning, ', 'he'], '123', ['Una ', 'mañana, ', 'él'], '123'),
+  seg('One morning, he ', ['One ', 'morning, ', 'he'], '123', ['Una ', 'mañana, ', 'el jardinero'], '123'),
   seg('had a ', ['had ', 'a '], '123', ['tenía ', 'una '], '123'),
   seg('special story to share ', ['special ', 'story ', 'to share'], '123', ['historia ', 'especial ', 'para compartir'], '213'),
   seg('with all the children. ', ['with ', 'all the ', 'children.'], '123', ['con ', 'todos los ', 'niños.'], '123'),
@@ -20,7 +20,7 @@ const side = lessonSide([
   seg('and fresh water, ', ['and ', 'fresh ', 'water,'], '123', ['y ', 'agua ', 'fresca,'], '132'),
   seg('every day." ', ['every day."'], '123', [' cada día."', ' '], '123'),
   seg('The children listened calmly ', ['The children ', 'listened ', 'calmly'], '123', ['Los niños ', 'lo escuchaban ', 'tranquilos'], '123'),
-  seg('and waited patiently. ', ['and ', 'waited ', 'patiently.'], '123', ['y ', 'esperaban ', 'con paciencia.'], '123'),
+  seg('and waited patiently. ', ['and ', 'waited ', 'patiently.'], '123', ['y ', 'esperaban ', 'pacientemente.'], '123'),
   seg('"After some weeks, ', ['"After ', 'some ', 'weeks,'], '123', ['"Después de ', 'algunas ', 'semanas,'], '123'),
   seg('a tiny sprout ', ['a ', 'tiny ', 'sprout'], '123', ['un ', 'pequeño ', 'brote'], '123'),
   seg('came out, ', ['came out,'], '123', ['salió,'], '123'),

@@ -3,7 +3,7 @@ import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../segme
 
 // prettier-ignore
 const side = lessonSide([
-  seg('Once upon a time, there was ', ['Once upon a time, there was '], '123', ['Era uma vez, '], '123'),
+  seg('Once upon a time, there was ', ['Once upon a time, there was '], '123', ['Era uma vez '], '123'),
   seg('an old gardener ', ['an ', 'old ', 'gardener '], '123', ['um ', 'velho ', 'jardineiro '], '123'),
   seg('named Mr. Green. ', ['named ', 'Mr. Green.'], '123', ['chamado ', 'Sr. Green.'], '123'),
   seg('One morning, he ', ['One ', 'morning, ', 'he'], '123', ['Certa ', 'manhã, ', 'ele'], '123'),
@@ -35,12 +35,12 @@ const side = lessonSide([
   seg('One day, ', ['One ', 'day, '], '123', ['Um ', 'dia, '], '123'),
   seg('a fruit appeared ', ['a ', 'fruit ', 'appeared'], '123', ['uma ', 'fruta ', 'apareceu'], '123'),
   seg('on the highest branch. ', ['on ', 'the highest ', 'branch.'], '123', ['no ', 'galho ', 'mais alto.'], '132'),
-  seg('It was round, ', ['It was ', 'round,'], '123', ['Ela era ', 'redonda,'], '123'),
+  seg('It was round, ', ['It was ', 'round,'], '123', ['Era ', 'redonda,'], '123'),
   seg('red and shiny, ', ['red ', 'and shiny,'], '123', ['vermelha ', 'e brilhante,'], '123'),
   seg('like a ruby ', ['like ', 'a ruby'], '123', ['como ', 'um rubi '], '123'),
   seg('in sunlight." ', ['in ', 'sunlight."'], '123', ['ao ', 'sol."'], '123'),
   seg('Their hungry mouths ', ['Their ', 'hungry ', 'mouths'], '123', ['Suas ', 'bocas ', 'famintas'], '132'),
-  seg('watered, imagining ', ['watered, ', 'imagining'], '123', ['se encheram de água/salivaram, ', 'imaginando'], '123'),
+  seg('watered, imagining ', ['watered, ', 'imagining'], '123', ['se encheram de água, ', 'imaginando'], '123'),
   seg('its delicious taste. ', ['its ', 'delicious ', 'taste.'], '123', ['seu ', 'sabor ', 'delicioso.'], '132'),
   seg('"Do you know ', ['"Do you ', 'know '], '123', ['"Vocês ', 'sabem '], '123'),
   seg('what happened after that? ', ['what ', 'happened ', 'after that?'], '123', ['o que ', 'aconteceu ', 'depois disso?'], '123'),
