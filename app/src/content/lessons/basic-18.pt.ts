@@ -4,7 +4,7 @@ import { lessonSide, seg, type PlainTextList, type SegmentTable } from '../segme
 // prettier-ignore
 const side = lessonSide([
   seg('Space is full of secrets. ', ['Space ', 'is full ', 'of secrets.'], '123', ['O espaço ', 'está cheio ', 'de segredos.'], '123'),
-  seg('It is an ', ['It ', 'is an'], '123', ['Ele ', 'é um'], '123'),
+  seg('It is an ', ['It ', 'is an'], '123', ['O espaço ', 'é um'], '123'),
   seg('awe-inspiring enigma ', ['awe-inspiring ', 'enigma'], '123', ['enigma ', 'inspirador '], '213'),
   seg('that people have explored ', ['that ', 'people ', 'have explored'], '123', ['que ', 'as pessoas ', 'exploram'], '123'),
   seg('for centuries. ', ['for ', 'centuries.'], '123', ['há ', 'séculos.'], '123'),
