@@ -49,6 +49,12 @@ export function matchTally(what: string, actual: readonly number[], tally: Tally
   if (at && (at.length !== sorted.length || at.some((v, i) => v !== sorted[i]))) {
     return `${what} at ${formatIndices(sorted)}, figures: ${formatIndices(at)}`;
   }
+  const missing =
+    typeof tally === 'number' || !tally.includes
+      ? []
+      : expandIndexSet(tally.includes).filter((i) => !sorted.includes(i));
+  if (missing.length > 0)
+    return `${what} at ${formatIndices(sorted)}, figures include ${formatIndices(missing)}`;
   if (count !== undefined && count !== sorted.length) {
     return `${what} ${sorted.length} (${formatIndices(sorted)}), figures: ${count}`;
   }
@@ -66,6 +72,12 @@ function matchPieceTally(what: string, actual: readonly PieceRef[], tally: Piece
     const got = actual.map(pieceKey).sort();
     if (want.join() !== got.join())
       return `${what} at ${got.join(', ') || 'none'}, figures: ${want.join(', ')}`;
+  }
+  if (tally.includes) {
+    const got = new Set(actual.map(pieceKey));
+    const missing = tally.includes.map(pieceKey).filter((key) => !got.has(key));
+    if (missing.length > 0)
+      return `${what} at ${[...got].join(', ') || 'none'}, figures include ${missing.join(', ')}`;
   }
   if (tally.segments) {
     const segs = [...new Set(actual.map((ref) => ref[0]))];
@@ -476,6 +488,23 @@ export function checkFact(fact: Fact, ctx: FactContext): string[] {
         hits.length === 0 ? null : `${JSON.stringify(fact.text)} in ${fact.line} at ${formatIndices(hits)}`,
       );
     }
+    case 'matching': {
+      const pattern = new RegExp(fact.pattern, 'u');
+      const hits = textsOf(ctx, fact.line)
+        .filter((w) => pattern.test(w.pieces.join('')))
+        .map((w) => w.index);
+      return one(matchTally(`${fact.line} matching /${fact.pattern}/`, hits, fact.tally));
+    }
+    case 'matchingPieces': {
+      const pattern = new RegExp(fact.pattern, 'u');
+      return one(
+        matchPieceTally(
+          `${fact.line} pieces matching /${fact.pattern}/`,
+          findPieces(table, fact.line, (p, k) => pattern.test(p[k] ?? '')),
+          fact.tally,
+        ),
+      );
+    }
     case 'sameAsPortuguese': {
       const pt = ctx.portuguese;
       if (!pt) return [];
@@ -499,8 +528,11 @@ export function checkFact(fact: Fact, ctx: FactContext): string[] {
         }
       }
       const unexpected = differing.filter((i) => !except.has(i));
-      if (unexpected.length > 0)
-        failures.push(`${fact.field} unlike the Portuguese side at ${formatIndices(unexpected)}`);
+      if (unexpected.length !== (fact.unnamed ?? 0))
+        failures.push(
+          `${fact.field} unlike the Portuguese side at ${formatIndices(unexpected)}` +
+            (fact.unnamed ? `, figures: ${fact.unnamed} unnamed` : ''),
+        );
       return failures;
     }
   }

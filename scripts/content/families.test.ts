@@ -60,6 +60,25 @@ describe('family totals', () => {
     ]);
   });
 
+  it('finds quoted rows in whichever lesson holds them', () => {
+    const quoted = (english2: string): FamilyFigures => ({
+      ...family,
+      totals: [
+        {
+          total: 'rowsSomewhere',
+          rows: [
+            { english1: 'is ', portuguese2: 'azul.' },
+            { english2, translationColorOrder: '132' },
+          ],
+        },
+      ],
+    });
+    expect(checkFamily(quoted('red '), sides(written(two))).failures).toEqual([]);
+    expect(checkFamily(quoted('blue '), sides(written(two))).failures).toEqual([
+      'rowsSomewhere: no segment holds {"english2":"blue ","translationColorOrder":"132"}',
+    ]);
+  });
+
   it('reports a total that the lessons’ own figures do not add up to', () => {
     const figures = (lesson: LessonId, count: number): LessonFigures => ({
       lesson,

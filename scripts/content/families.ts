@@ -87,6 +87,12 @@ function measure(total: FamilyTotal, side: SideContent, layout: DisplayLayout): 
       return count(lines.reduce((n, line) => n + gapSegments(table, line, total.counting).length, 0));
     case 'displayMismatch':
       return count(displayMismatches({ ...side, layout }, total.compare).length);
+    case 'rowsSomewhere':
+      return table.flatMap((s) =>
+        total.rows.flatMap((row, j) =>
+          Object.entries(row).every(([key, value]) => s[key as keyof typeof s] === value) ? [String(j)] : [],
+        ),
+      );
   }
 }
 
@@ -116,6 +122,8 @@ function expected(total: FamilyTotal): { counts: Record<string, number>; partial
     }
     case 'displayMismatch':
       return { counts: { '': total.segments }, partial: false };
+    case 'rowsSomewhere':
+      return { counts: Object.fromEntries(total.rows.map((_, j) => [String(j), 1])), partial: true };
   }
 }
 
@@ -143,6 +151,12 @@ export function checkTotal(
   }
   const want = expected(total);
   const name = describeTotal(total);
+  if (total.total === 'rowsSomewhere') {
+    const missing = total.rows.filter((_, j) => !actual.has(String(j)));
+    return missing.length === 0
+      ? null
+      : `${name}: no segment holds ${missing.map((row) => JSON.stringify(row)).join('; ')}`;
+  }
   if (total.total === 'codesAmong') {
     const got = [...actual.keys()].sort();
     const listed = [...total.codes].sort();

@@ -35,13 +35,24 @@ export type PieceRef = readonly [segment: number, piece: 1 | 2 | 3];
 
 /**
  * A number of segments (or display pieces), optionally with exactly which ones. A bare number is the
- * count alone. With `at`, the set must match exactly (and `count`, if also given, is its size).
+ * count alone. With `at`, the set must match exactly (and `count`, if also given, is its size). With
+ * `includes`, the listed ones must be among them (the figures name a few of a larger number).
  */
-export type Tally = number | { readonly count?: number; readonly at?: IndexSet };
+export type Tally =
+  number | { readonly count?: number; readonly at?: IndexSet; readonly includes?: IndexSet };
 
-/** A number of pieces, optionally with exactly which ones (`at`) or in which segments (`segments`). */
+/**
+ * A number of pieces, optionally with exactly which ones (`at`), in which segments (`segments`), or some
+ * of them (`includes`).
+ */
 export type PieceTally =
-  number | { readonly count?: number; readonly at?: readonly PieceRef[]; readonly segments?: IndexSet };
+  | number
+  | {
+      readonly count?: number;
+      readonly at?: readonly PieceRef[];
+      readonly segments?: IndexSet;
+      readonly includes?: readonly PieceRef[];
+    };
 
 /**
  * How a composition or piece count counts pieces: "used" counts every non-empty piece (a blank piece
@@ -229,16 +240,36 @@ export type Fact = FactBase &
     /** No piece of the line (or display piece) holds the text (e.g. two spaces in a row, "\n"). */
     | { readonly fact: 'absent'; readonly text: string; readonly line: Line | 'display' }
     /**
+     * Segments whose line, its three pieces joined, matches `pattern` (a regular expression, Unicode
+     * mode), or display pieces (the whole stored text) that match it: "^-\\S" for a line opening with a
+     * dash set directly before its word, "\\S$" for a line that ends without a space.
+     */
+    | {
+        readonly fact: 'matching';
+        readonly line: Line | 'display';
+        readonly pattern: string;
+        readonly tally: Tally;
+      }
+    /** Pieces of a line (empty ones included) that match `pattern`: "  $" for a piece ending in two spaces. */
+    | {
+        readonly fact: 'matchingPieces';
+        readonly line: Line;
+        readonly pattern: string;
+        readonly tally: PieceTally;
+      }
+    /**
      * The Spanish side against the Portuguese side (only in ".es" files): the field is the same in
      * every aligned segment (display piece), except that it may differ at `except` (Spanish-side
      * indices). Segments align where both sides have a display piece of the same text at the same place
-     * of the lesson text; `unaligned` lists the Spanish-side indices that have no counterpart.
+     * of the lesson text; `unaligned` lists the Spanish-side indices that have no counterpart. `unnamed`:
+     * exactly this many further aligned segments differ, where the figures give a count but no place.
      */
     | {
         readonly fact: 'sameAsPortuguese';
         readonly field: SharedField;
         readonly except?: IndexSet;
         readonly unaligned?: IndexSet;
+        readonly unnamed?: number;
         readonly counting?: PieceCounting;
       }
   );
@@ -366,7 +397,15 @@ export type FamilyTotal =
   /** Sides with an empty piece before a used one, on both lines. */
   | { readonly total: 'gaps'; readonly counting: PieceCounting; readonly sides: number }
   /** Segments whose English text differs from their display piece's (`compare`). */
-  | { readonly total: 'displayMismatch'; readonly compare: DisplayComparison; readonly segments: number };
+  | { readonly total: 'displayMismatch'; readonly compare: DisplayComparison; readonly segments: number }
+  /**
+   * Quoted segments whose place the figures do not give: each must be the listed values of some segment
+   * of the family.
+   */
+  | {
+      readonly total: 'rowsSomewhere';
+      readonly rows: ReadonlyArray<Readonly<Partial<Record<SegmentKey, string>>>>;
+    };
 
 /** The totals that a family of lesson sides (all sides of one translation in a range of lessons) must show. */
 export interface FamilyFigures {

@@ -12,19 +12,23 @@ const figures: LessonFigures = {
     { fact: 'sameAsPortuguese', field: 'display' },
     { fact: 'sameAsPortuguese', field: 'englishPieces', except: [69, 74] },
     { fact: 'sameAsPortuguese', field: 'englishCode' },
-    { fact: 'sameAsPortuguese', field: 'translationCode' },
+    { fact: 'sameAsPortuguese', field: 'translationCode', id: 'same-translation-codes' },
     ...sharedFacts(portuguese, ['paragraphs']),
     {
       fact: 'pieceCounts',
       line: 'english',
       counting: 'used',
-      tally: { '3': 111, '2': { at: twoPieces }, '1': { at: [0, 88] } },
+      tally: { '3': { count: 111, includes: [127] }, '2': { at: twoPieces }, '1': { at: [0, 88] } },
     },
     {
       fact: 'pieceCounts',
       line: 'translation',
       counting: 'used',
-      tally: { '3': 110, '2': { at: [...twoPieces, 74] }, '1': { at: [0, 88] } },
+      tally: {
+        '3': { count: 110, includes: [127] },
+        '2': { at: [...twoPieces, 74] },
+        '1': { at: [0, 88] },
+      },
     },
     { fact: 'unequalPieceCounts', counting: 'used', tally: { at: [74] } },
     { fact: 'blankPieces', line: 'english', tally: { at: [[74, 3]] } },
@@ -35,10 +39,16 @@ const figures: LessonFigures = {
     {
       fact: 'codes',
       line: 'translation',
-      tally: { '123': 121, '132': { at: [4, 16, 38, 98] }, '213': { at: [50, 67] }, '321': { at: [1] } },
+      tally: {
+        '123': { count: 121, includes: [0, 127] },
+        '132': { at: [4, 16, 38, 98] },
+        '213': { at: [50, 67] },
+        '321': { at: [1] },
+      },
     },
     { fact: 'displayMismatch', compare: 'spacing', tally: { at: [22, 23, 49, 50, 78, 99, 100, 125, 126] } },
     { fact: 'longest', line: 'any', length: 34, at: [[59, 3]] },
+    { fact: 'displayNoTrailingSpace', tally: { includes: [127] } },
     { fact: 'dividedWords', line: 'english', tally: { at: [[90, 1]] } },
     { fact: 'displayRow', index: 78, text: 'in an invincible type of mood; ' },
     { fact: 'displayRow', index: 49, text: '\n  Nick then went into ' },
@@ -101,6 +111,15 @@ const figures: LessonFigures = {
       '132',
     ),
     pair(50, ['adjoining ', 'living room ', ''], '123', ['sala de estar ', 'contigua', ''], '213'),
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'same-translation-codes',
+      reason:
+        'The Portuguese side has "132" in five segments, this side in the four it names: one segment keeps "123" here.',
+      replacement: { fact: 'sameAsPortuguese', field: 'translationCode', unnamed: 1 },
+    },
   ],
   notes: [
     '13 display pieces read otherwise than their segment\u2019s English line (line breaks, indentation and spaces aside): 16, 22, 23, 34, 49, 50, 78, 88, 90, 99, 100, 125, 126; pieces 16, 34, 88 and 90 only in the opening dash.',

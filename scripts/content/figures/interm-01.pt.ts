@@ -1,13 +1,28 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
+// Segments with two English pieces and with one, as the Spanish side names them (the English pieces are
+// the same on both sides but for segment 69, which has three pieces here).
+const twoPieces = [39, 48, 50, 52, 63, 65, 67, 72, 81, 90, 91, 94, 114, 117];
+
 const figures: LessonFigures = {
   lesson: 'Interm 1',
   side: 'pt',
   facts: [
     { fact: 'segments', count: 128 },
     { fact: 'displayPieces', count: 128 },
-    { fact: 'pieceCounts', line: 'english', counting: 'words', tally: { '3': 112, '2': 14, '1': 2 } },
-    { fact: 'pieceCounts', line: 'translation', counting: 'words', tally: { '3': 112, '2': 14, '1': 2 } },
+    {
+      fact: 'pieceCounts',
+      line: 'english',
+      counting: 'words',
+      tally: { '3': { count: 112, includes: [127] }, '2': { at: twoPieces }, '1': { at: [0, 88] } },
+    },
+    {
+      fact: 'pieceCounts',
+      line: 'translation',
+      counting: 'words',
+      tally: { '3': { count: 112, includes: [127] }, '2': { at: twoPieces }, '1': { at: [0, 88] } },
+    },
+    { fact: 'blankPieces', tally: 0 },
     { fact: 'unequalPieceCounts', counting: 'words', tally: 0 },
     { fact: 'gaps', line: 'english', counting: 'used', tally: 0 },
     { fact: 'gaps', line: 'translation', counting: 'used', tally: 0 },
@@ -18,8 +33,11 @@ const figures: LessonFigures = {
       tally: { '123': 120, '132': 5, '213': { at: [50, 67] }, '321': { at: [1] } },
     },
     { fact: 'lastPieceSpace', line: 'english', tally: 123 },
+    { fact: 'matching', line: 'english', pattern: '\\S$', tally: { count: 5, includes: [127] } },
     { fact: 'lastPieceSpace', line: 'translation', tally: 1 },
-    { fact: 'dividedWords', line: 'english', tally: 1 },
+    { fact: 'dividedWords', line: 'english', tally: { at: [[90, 1]] } },
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
     { fact: 'leadingSpace', line: 'english', tally: 0 },
     { fact: 'leadingSpace', line: 'translation', tally: 0 },
     { fact: 'character', char: '\u2019', line: 'english', pieces: 6 },
@@ -27,14 +45,39 @@ const figures: LessonFigures = {
     { fact: 'character', char: '\u201d', line: 'english', segments: 1 },
     { fact: 'character', char: '\u201c', line: 'translation', segments: 1 },
     { fact: 'character', char: '\u201d', line: 'translation', segments: 1 },
+    { fact: 'absent', text: "'", line: 'english' },
     { fact: 'absent', text: '\u2013', line: 'english' },
+    { fact: 'absent', text: '\u2014', line: 'english' },
     { fact: 'absent', text: '\u2026', line: 'english' },
     { fact: 'absent', text: '...', line: 'english' },
+    { fact: 'absent', text: '\u2013', line: 'translation' },
+    { fact: 'absent', text: '\u2014', line: 'translation' },
+    { fact: 'absent', text: '\u2026', line: 'translation' },
+    { fact: 'absent', text: '...', line: 'translation' },
+    { fact: 'matching', line: 'english', pattern: '^-', tally: 15 },
+    { fact: 'matching', line: 'translation', pattern: '^-', tally: 15 },
+    { fact: 'matching', line: 'translation', pattern: '^- ', tally: 8 },
+    { fact: 'matching', line: 'display', pattern: '^\\n  - ', tally: 6 },
+    { fact: 'matching', line: 'display', pattern: '^- ', tally: 4 },
+    { fact: 'matching', line: 'display', pattern: ' - $', tally: 4 },
+    { fact: 'displayNoTrailingSpace', tally: { includes: [127] } },
     { fact: 'paragraphs', breaks: 14, indent: '  ' },
     { fact: 'displayMismatch', compare: 'exact', tally: 19 },
-    { fact: 'displayMismatch', compare: 'spacing', tally: 9 },
-    { fact: 'longest', line: 'any', length: 31 },
+    {
+      fact: 'displayMismatch',
+      compare: 'spacing',
+      tally: { count: 9, at: [22, 23, 49, 50, 78, 99, 100, 125, 126] },
+      note: 'three closing dashes moved to the next segment, one article cut off, one shorter wording (placed by the Spanish side, which shares display list and English words)',
+    },
+    { fact: 'longest', line: 'translation', length: 31 },
     { fact: 'longest', line: 'english', length: 29 },
+    {
+      fact: 'matchingPieces',
+      line: 'translation',
+      pattern: '^(?=.*\\(.*\\)).{31}$',
+      tally: 1,
+      note: 'the longest piece adds an alternative rendering in parentheses',
+    },
     {
       fact: 'row',
       index: 0,
@@ -64,6 +107,7 @@ const figures: LessonFigures = {
     ),
     pair(50, ['adjoining ', 'living room ', ''], '123', ['sala de estar ', 'conjugada', ''], '213'),
     pair(67, ['Nick ', 'thought. ', ''], '123', ['pensou ', 'Nick.', ''], '213'),
+    { fact: 'row', index: 127, values: { englishContentColorOrder: '123', translationColorOrder: '123' } },
   ],
   notes: [
     'A narrative of fifteen paragraphs (a man celebrates his dog\u2019s birthday, watches a football game, looks after the dog before bed); direct speech and one passage of inner thought are marked with hyphen-minus dashes.',

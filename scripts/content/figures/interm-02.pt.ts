@@ -4,6 +4,9 @@ const twoPieces = [
   1, 3, 5, 14, 20, 30, 40, 43, 45, 51, 57, 75, 79, 98, 99, 103, 104, 106, 110, 114, 115, 118, 119, 123,
 ];
 
+// The paragraphs that are spoken turns.
+const turns = [10, 12, 20, 25, 28, 37, 41, 55, 68, 69, 74, 78, 81, 86, 99, 103, 118, 121, 123];
+
 const figures: LessonFigures = {
   lesson: 'Interm 2',
   side: 'pt',
@@ -14,14 +17,16 @@ const figures: LessonFigures = {
       fact: 'pieceCounts',
       line: 'english',
       counting: 'words',
-      tally: { '3': 107, '2': { at: twoPieces }, '1': { at: [9] } },
+      tally: { '3': { count: 107, includes: [131] }, '2': { at: twoPieces }, '1': { at: [9] } },
     },
     {
       fact: 'pieceCounts',
       line: 'translation',
       counting: 'words',
-      tally: { '3': 107, '2': { at: twoPieces }, '1': { at: [9] } },
+      tally: { '3': { count: 107, includes: [131] }, '2': { at: twoPieces }, '1': { at: [9] } },
     },
+    { fact: 'unequalPieceCounts', counting: 'words', tally: 0 },
+    { fact: 'blankPieces', tally: 0 },
     { fact: 'gaps', line: 'english', counting: 'used', tally: 0 },
     { fact: 'gaps', line: 'translation', counting: 'used', tally: 0 },
     { fact: 'codes', line: 'english', tally: { '123': 132 } },
@@ -66,6 +71,8 @@ const figures: LessonFigures = {
     { fact: 'innerSpace', line: 'translation', tally: 0 },
     { fact: 'leadingSpace', line: 'english', tally: 0 },
     { fact: 'leadingSpace', line: 'translation', tally: 0 },
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
     {
       fact: 'paragraphs',
       breaks: 30,
@@ -76,6 +83,13 @@ const figures: LessonFigures = {
       ],
     },
     { fact: 'displayNoTrailingSpace', tally: { at: [24] } },
+    { fact: 'matching', line: 'display', pattern: '^\\n  - ', tally: { at: turns } },
+    { fact: 'matching', line: 'english', pattern: '^-\\S', tally: { at: turns } },
+    { fact: 'matching', line: 'translation', pattern: '^-\\S', tally: { includes: turns } },
+    { fact: 'matching', line: 'english', pattern: '^- ', tally: { at: [57] } },
+    { fact: 'matchingPieces', line: 'english', pattern: ' - $', tally: { at: [[22, 3]] } },
+    { fact: 'matching', line: 'english', pattern: '^-\\S+- ', tally: { at: [55] } },
+    { fact: 'matching', line: 'translation', pattern: '^-\\S+- ', tally: { at: [55] } },
     { fact: 'displayMismatch', compare: 'spacing', tally: 0 },
     { fact: 'displayMismatch', compare: 'exact', tally: 59 },
     { fact: 'character', char: '\u2019', line: 'english', occurrences: 21 },
@@ -83,9 +97,9 @@ const figures: LessonFigures = {
     { fact: 'character', char: '...', line: 'english', segments: { at: [61, 79] } },
     { fact: 'character', char: '...', line: 'translation', segments: { at: [61, 79] } },
     { fact: 'character', char: '?!', line: 'english', segments: { at: [22] } },
-    { fact: 'absent', text: '"', line: 'english' },
-    { fact: 'absent', text: '\u201c', line: 'english' },
-    { fact: 'absent', text: '\u2013', line: 'english' },
+    ...['"', '\u201c', '\u201d', '\u2013', '\u2014', '\u2026'].flatMap((text) =>
+      (['english', 'translation'] as const).map((line) => ({ fact: 'absent' as const, text, line })),
+    ),
     { fact: 'longest', line: 'any', length: 26, at: [[54, 3]] },
     { fact: 'longest', line: 'english', length: 23, at: [[89, 1]] },
     pair(10, ['-I ', 'will ', 'never '], '123', ['-Eu ', 'nunca ', 'vou '], '132'),

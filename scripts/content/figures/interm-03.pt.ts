@@ -1,5 +1,10 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
+// Turns that open a paragraph with "– " in the display list, and those whose segment closes the dash up.
+const turns = [23, 24, 27, 41, 63, 70, 71, 72, 81, 89, 93, 99, 112, 113, 116];
+const closedUp = [23, 24, 27, 41, 63, 70, 71, 72, 81, 93, 99, 112, 116];
+const reordered = [0, 2, 18, 22, 31, 44, 50, 75, 81, 115, 120, 136, 61, 74, 84, 142];
+
 const figures: LessonFigures = {
   lesson: 'Interm 3',
   side: 'pt',
@@ -10,8 +15,9 @@ const figures: LessonFigures = {
       fact: 'pieceCounts',
       line: 'english',
       counting: 'words',
-      tally: { '3': 121, '2': 24, '1': { at: [70, 71, 90, 96] } },
+      tally: { '3': { count: 121, includes: [...reordered, 148] }, '2': 24, '1': { at: [70, 71, 90, 96] } },
     },
+    { fact: 'blankPieces', tally: 0 },
     { fact: 'unequalPieceCounts', counting: 'words', tally: 0 },
     { fact: 'gaps', line: 'english', counting: 'used', tally: 0 },
     { fact: 'gaps', line: 'translation', counting: 'used', tally: 0 },
@@ -27,6 +33,21 @@ const figures: LessonFigures = {
     },
     { fact: 'lastPieceSpace', line: 'english', tally: 141 },
     { fact: 'lastPieceSpace', line: 'translation', tally: 139 },
+    {
+      fact: 'matching',
+      line: 'english',
+      pattern: '\\S$',
+      tally: { at: [76, 80, 90, 96, 98, 110, 117, 148] },
+    },
+    {
+      fact: 'matching',
+      line: 'translation',
+      pattern: '\\S$',
+      tally: { at: [18, 19, 34, 76, 90, 98, 109, 110, 117, 148] },
+    },
+    { fact: 'matching', line: 'english', pattern: '^[^ ]+$', tally: { includes: [90] } },
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
     { fact: 'innerSpace', line: 'english', tally: 0 },
     { fact: 'innerSpace', line: 'translation', tally: 0 },
     { fact: 'leadingSpace', line: 'english', tally: 0 },
@@ -41,15 +62,32 @@ const figures: LessonFigures = {
       ],
     },
     { fact: 'displayLeadingSpace', tally: { at: [114, 118] } },
+    { fact: 'displayNoTrailingSpace', tally: { includes: [76, 80, 90, 115, 117, 148] } },
     { fact: 'displayMismatch', compare: 'spacing', tally: { at: [89, 114, 115] } },
+    {
+      fact: 'displayMismatch',
+      compare: 'exact',
+      tally: { count: 20, at: [...closedUp, 89, 96, 98, 110, 114, 115, 118] },
+    },
+    { fact: 'matching', line: 'display', pattern: '^\\n  \u2013 ', tally: { at: turns } },
+    { fact: 'matching', line: 'english', pattern: '^\u2013\\S', tally: { at: [...closedUp, 28, 121] } },
+    { fact: 'matching', line: 'translation', pattern: '^\u2013\\S', tally: { at: [...closedUp, 28, 121] } },
+    { fact: 'matching', line: 'english', pattern: '^\u2013 ', tally: { includes: [65, 82, 113, 115] } },
+    { fact: 'matching', line: 'english', pattern: '^-\\S', tally: { includes: [89] } },
+    { fact: 'character', char: '-', line: 'english', segments: { includes: [4, 6, 7, 89] } },
     { fact: 'character', char: '\u2019', line: 'english', occurrences: 17 },
     { fact: 'character', char: "'", line: 'english', occurrences: 0 },
     { fact: 'character', char: '\u2019', line: 'translation', occurrences: 0 },
     { fact: 'character', char: '\u2013', line: 'english', occurrences: 26 },
     { fact: 'character', char: '\u2013', line: 'translation', occurrences: 26 },
     { fact: 'character', char: '...', line: 'english', segments: { at: [93] } },
-    { fact: 'absent', text: '"', line: 'english' },
-    { fact: 'absent', text: '"', line: 'translation' },
+    ...['"', '\u201c', '\u201d', '\u2026'].flatMap((text) =>
+      (['english', 'translation'] as const).map((line) => ({ fact: 'absent' as const, text, line })),
+    ),
+    { fact: 'absent', text: '(', line: 'english' },
+    { fact: 'character', char: '(', line: 'translation', segments: { at: [30, 51] }, pieces: 2 },
+    { fact: 'matching', line: 'english', pattern: '[0-9]', tally: { at: [51, 148] } },
+    { fact: 'matching', line: 'translation', pattern: '[0-9]', tally: { at: [51, 148] } },
     { fact: 'longest', line: 'any', length: 32, at: [[148, 3]] },
     { fact: 'longest', line: 'english', length: 24, at: [[2, 1]] },
     pair(0, ['Ned opened ', 'his car ', 'door '], '123', ['Ned abriu ', 'a porta ', 'do seu carro '], '132'),
@@ -63,6 +101,13 @@ const figures: LessonFigures = {
     ),
     pair(61, ['introduce ', 'himself ', 'and '], '123', ['se ', 'apresentar ', 'e '], '213'),
     pair(142, ['his car ', 'door ', 'and leave, '], '123', ['a porta ', 'do seu carro ', 'e sair, '], '213'),
+    { fact: 'displayRow', index: 82, text: '\u2013 What do you all ' },
+    { fact: 'displayRow', index: 83, text: 'like to do? ' },
+    { fact: 'row', index: 82, values: { english1: '\u2013 What ', english2: 'do you all ', english3: '' } },
+    { fact: 'row', index: 83, values: { english1: 'like ', english2: 'to do? ', english3: '' } },
+    { fact: 'displayRow', index: 24, text: '\n  \u2013 Uh, hi. ' },
+    { fact: 'displayRow', index: 38, text: 'It was surrounded by others, ' },
+    { fact: 'displayRow', index: 114, text: ' We can\u2019t trust him yet ' },
   ],
   notes: [
     'A third-person narrative about a man\u2019s first day at a new job; direct speech by Ned, a receptionist and three co-workers (Ranny, Fritz, Penny) is set off by en dashes; 28 paragraphs, each indented by two spaces.',
