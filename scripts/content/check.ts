@@ -1,5 +1,6 @@
 /**
- * Content check: every lesson side against the family rules and its figures (scripts/content/figures).
+ * Content check: every lesson side against the family rules and its figures (scripts/content/figures),
+ * the other side of its lesson, and the spelling and punctuation of its languages (scripts/content/words).
  * Prints one line per lesson side: ok, pending (not written yet: does not fail) or the first facts that
  * fail; then one line per family of sides (figures/families.ts): ok, pending until every side of the
  * family is written, or the first totals that fail. Exits non-zero when a written side or a family
@@ -9,7 +10,7 @@
  *   npm run content:check -- --all   every failure of a side, not only the first ones
  */
 
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isWritten } from '../../app/src/content/segmentModel';
@@ -23,16 +24,19 @@ import {
   textTitles,
   type LessonId,
 } from '../../app/src/content/catalogue';
-import { asFigured, checkSide, effectiveFacts, type SideInput } from './checker';
+import { asFigured, checkLesson, effectiveFacts, type SideInput } from './checker';
 import { checkFamily, totalsAgainstLessons, type FamilySide } from './families';
 import families from './figures/families';
 import { figuresFileName, type LessonFigures, type Side } from './figures-schema';
+import { parsePendingFixes, type PendingFix } from './language';
 import { layoutOf } from './rules';
+import { loadSpeller, WORDS_DIR } from './spelling';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const FIGURES_DIR = path.join(here, 'figures');
 const SHOWN_FAILURES = 3;
+const PENDING_FIXES = path.join(WORDS_DIR, 'pending-fixes.json');
 
 async function loadFigures(index: number, side: Side): Promise<LessonFigures | undefined> {
   const name = figuresFileName(lessonFileName(index), side);
@@ -46,6 +50,10 @@ async function loadFigures(index: number, side: Side): Promise<LessonFigures | u
   return figures;
 }
 
+function pendingFixes(): PendingFix[] {
+  return existsSync(PENDING_FIXES) ? parsePendingFixes(readFileSync(PENDING_FIXES, 'utf8')) : [];
+}
+
 function missingAssets(): string[] {
   const publicDir = path.join(root, 'app/public');
   const paths = new Set(textTitles.flatMap((entry) => [entry.icon, entry.icon2]));
@@ -57,6 +65,7 @@ function missingAssets(): string[] {
 
 async function main(): Promise<number> {
   const showAll = process.argv.includes('--all');
+  const language = { speller: await loadSpeller(), pendingFixes: pendingFixes() };
   let ok = 0;
   let pending = 0;
   let failing = 0;
@@ -87,9 +96,10 @@ async function main(): Promise<number> {
         figures,
       };
     }
+    const results = checkLesson(lessonIdAt(index), sides, language);
     for (const side of ['pt', 'es'] as const) {
       const input = sides[side];
-      const result = checkSide(input, side === 'es' ? sides.pt : undefined);
+      const result = results[side];
       const id = lessonIdAt(index);
       lessonFigures[side].set(id, input.figures);
       familySides[side].set(
@@ -105,6 +115,7 @@ async function main(): Promise<number> {
       const label = `${lessonIdAt(index).padEnd(9)} ${side}`;
       const figuresNote = input.figures ? '' : ' (no figures)';
       warnings.push(...result.warnings.map((w) => `${label}: figures ${w}`));
+      warnings.push(...(result.pendingFixes ?? []).map((w) => `${label}: pending fix: ${w}`));
       if (result.status === 'pending') {
         pending++;
         console.log(`${label}  pending${figuresNote}`);

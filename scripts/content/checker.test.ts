@@ -162,7 +162,7 @@ describe('content checker', () => {
     );
     expect(result.failures).toEqual(
       expect.arrayContaining([
-        'the English of the segments differs from the Portuguese side',
+        'the English of the segments differs from the Portuguese side at segment 1',
         'englishPieces unlike the Portuguese side at 1',
       ]),
     );

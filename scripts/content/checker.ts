@@ -2,8 +2,11 @@
 
 import type { LessonSegment, PlainTextList, SegmentTable } from '../../app/src/content/segmentModel';
 import { checkFact, type FactContext, type SideContent } from './facts';
-import type { Deviation, Fact, LessonFigures } from './figures-schema';
-import { checkRules, checkSides, layoutOf, type Family } from './rules';
+import type { Deviation, Fact, LessonFigures, Side } from './figures-schema';
+import { formatFindings, languageFindings, splitPending, type PendingFix } from './language';
+import { checkRules, layoutOf, type Family } from './rules';
+import { compareSides, type SideView } from './sides';
+import type { Speller } from './spelling';
 
 export interface SideInput {
   readonly family: Family;
@@ -20,6 +23,8 @@ export interface SideResult {
   readonly failures: readonly string[];
   /** Figures that contradict each other (a transcription slip, or a conflict to record). */
   readonly warnings: readonly string[];
+  /** Known language faults waiting for their fix, and recorded fixes no longer needed. */
+  readonly pendingFixes?: readonly string[];
 }
 
 /** The side as the figures describe it: every recorded correction turned back into the figures' value. */
@@ -112,10 +117,62 @@ export function checkSide(input: SideInput, portuguese?: SideInput): SideResult 
     const ptFigured = asFigured(ptWritten, ptWritten.figures?.deviations ?? []).side;
     portugueseContext = { ...ptFigured, layout: layoutOf(ptFacts) };
     failures.push(
-      ...checkSides({ family: input.family, text: input.text, table: input.table, facts, layout }, ptWritten),
+      ...compareSides(sideView(ptWritten), { text: input.text, table: input.table, layout, facts }).es,
     );
   }
   const ctx: FactContext = { ...figured.side, layout, portuguese: portugueseContext };
   for (const fact of facts) failures.push(...checkFact(fact, ctx));
   return { status: failures.length > 0 ? 'fail' : 'ok', failures, warnings };
+}
+
+function sideView(input: SideInput): SideView {
+  const { facts } = effectiveFacts(input.figures);
+  return { text: input.text, table: input.table, layout: layoutOf(facts), facts };
+}
+
+export interface LanguageOptions {
+  readonly speller: Speller;
+  /** Known faults reported as warnings until the lesson editors mend them. */
+  readonly pendingFixes?: readonly PendingFix[];
+}
+
+/**
+ * Checks both sides of one lesson: each side on its own, the agreement of the two (a difference is
+ * reported on the side that changed, on both when that cannot be told) and, given a speller, the
+ * language of each side.
+ */
+export function checkLesson(
+  lesson: string,
+  sides: Record<Side, SideInput>,
+  language?: LanguageOptions,
+): Record<Side, SideResult> {
+  const results: Record<Side, SideResult> = { pt: checkSide(sides.pt), es: checkSide(sides.es, sides.pt) };
+  const more: Record<Side, string[]> = { pt: [], es: [] };
+  const pending: Record<Side, string[]> = { pt: [], es: [] };
+  if (sides.pt.written && sides.es.written)
+    more.pt.push(...compareSides(sideView(sides.pt), sideView(sides.es)).pt);
+  for (const side of ['pt', 'es'] as const) {
+    const input = sides[side];
+    if (!language || !input.written) continue;
+    const findings = languageFindings({ side, text: input.text, table: input.table }, language.speller);
+    const split = splitPending(findings, language.pendingFixes ?? [], lesson, side);
+    more[side].push(...formatFindings(split.faults));
+    pending[side].push(
+      ...formatFindings(split.pending),
+      ...split.stale.map(
+        (fix) => `no "${fix.word}" at segment ${fix.segment} any more: remove its pending fix`,
+      ),
+    );
+  }
+  for (const side of ['pt', 'es'] as const) {
+    const result = results[side];
+    const failures = [...result.failures, ...more[side]];
+    results[side] = {
+      ...result,
+      status: result.status === 'pending' ? 'pending' : failures.length > 0 ? 'fail' : 'ok',
+      failures,
+      pendingFixes: pending[side],
+    };
+  }
+  return results;
 }
