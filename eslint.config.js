@@ -26,9 +26,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/platform/local/**', '**/platform/firebase/**', 'firebase', 'firebase/*'],
+              group: ['**/backend/local/**', '**/backend/firebase/**', 'firebase', 'firebase/*'],
               caseSensitive: true,
-              message: 'Import the backend port from platform/ instead of an adapter.',
+              message: 'Import the backend port from backend/ instead of an adapter.',
             },
           ],
         },
@@ -36,7 +36,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/src/platform/**/*.ts'],
+    files: ['app/src/backend/**/*.ts', 'app/src/testing/localBackendFakes.ts', 'app/src/testing/firebaseEmulator.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

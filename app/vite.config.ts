@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-const SERVICE_WORKER_SOURCE = fileURLToPath(new URL('./src/sw.ts', import.meta.url));
+const SERVICE_WORKER_SOURCE = fileURLToPath(new URL('./src/app/serviceWorker.ts', import.meta.url));
 const BUILD_PLACEHOLDER = '__LEXIVOR_BUILD__';
 
 /**

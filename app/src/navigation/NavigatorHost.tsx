@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { appNavigator, type AppNavigator } from './AppNavigator';
+import { appNavigator, type AppNavigator } from './appNavigator';
 
 export interface NavigatorHostProps {
   /** The first page, shown when the host mounts. */

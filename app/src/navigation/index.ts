@@ -1,2 +1,2 @@
-export { AppNavigator, appNavigator, type NavigateOptions, type NavigatorEntry } from './AppNavigator';
+export { AppNavigator, appNavigator, type NavigateOptions, type NavigatorEntry } from './appNavigator';
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';

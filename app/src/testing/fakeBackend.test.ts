@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { arrayRemove, arrayUnion, BackendError, type Query } from '../platform/port';
+import { arrayRemove, arrayUnion, BackendError, type Query } from '../backend/port';
 import { compareCodePoints, FakeBackend } from './fakeBackend';
 
 describe('FakeBackend documents', () => {

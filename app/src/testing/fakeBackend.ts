@@ -26,7 +26,7 @@ import {
   type Unsubscribe,
   type Write,
   type WriteData,
-} from '../platform/port';
+} from '../backend/port';
 
 /** Every operation of the fake, as named for failure injection. */
 export type FakeOperation =

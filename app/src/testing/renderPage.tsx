@@ -2,7 +2,7 @@
 
 import { cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppThemeProvider } from '../main/theme';
+import { AppThemeProvider } from '../app/AppThemeProvider';
 import { appNavigator, NavigatorHost } from '../navigation';
 
 export function renderPage(page: ReactElement): RenderResult {

@@ -1,0 +1,37 @@
+import { PASSWORD_RESET_PAGE } from '@lexivor/server/protocol';
+import { useEffect, type ReactElement } from 'react';
+import { NavigatorHost } from '../navigation';
+import { ResetPasswordPage } from '../features/auth/ResetPasswordPage';
+import { SplashScreen } from '../features/auth/SplashScreen';
+import { ReferenceScalingRoot } from './ReferenceScaling';
+import { AppThemeProvider } from './AppThemeProvider';
+
+export const APP_TITLE = 'Lexivor';
+export const APP_LOCALE = 'en-US';
+
+/**
+ * The first page: always the splash screen, whatever address opened the app, except the page
+ * that a password-reset e-mail links to.
+ */
+export function firstPage(location: Pick<Location, 'pathname' | 'search'>): ReactElement {
+  if (location.pathname === PASSWORD_RESET_PAGE) {
+    const code = new URLSearchParams(location.search).get('code') ?? '';
+    return <ResetPasswordPage code={code} />;
+  }
+  return <SplashScreen />;
+}
+
+/** The root view: title, locale, theme, reference scaling and the app's page stack. */
+export function MyApp() {
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = APP_LOCALE;
+  }, []);
+  return (
+    <AppThemeProvider>
+      <ReferenceScalingRoot>
+        <NavigatorHost initialPage={firstPage(window.location)} />
+      </ReferenceScalingRoot>
+    </AppThemeProvider>
+  );
+}

@@ -1,0 +1,22 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../backend', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../backend')>()),
+  initBackend: () => Promise.reject(new Error('The server at /api cannot be reached.')),
+}));
+
+describe('start-up', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+  });
+
+  it('shows the reason when the backend cannot start', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    document.body.innerHTML = '<div id="root"></div>';
+    await import('./main');
+    expect(await screen.findByText('The server at /api cannot be reached.')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toContain('Lexivor could not start');
+  });
+});

@@ -1,0 +1,83 @@
+// Hooks through which the practice pages read the backend. Each one owns its subscription or
+// read, ignores answers that arrive after its page is gone, and reports a list state.
+
+import { useEffect, useState } from 'react';
+import { backend, type DocumentSnapshot, type Query, type QueryDocument } from '../backend';
+
+export type ListState<T> =
+  | { status: 'loading' }
+  | { status: 'error'; message: string }
+  | { status: 'empty' }
+  | { status: 'ready'; items: T[] };
+
+export type DocumentState =
+  | { status: 'loading' }
+  | { status: 'error'; message: string }
+  | { status: 'missing' }
+  | { status: 'ready'; snapshot: DocumentSnapshot };
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function listOf<T>(docs: QueryDocument[], toItem: (doc: QueryDocument) => T | null): ListState<T> {
+  const items = docs.map(toItem).filter((item) => item !== null);
+  return items.length === 0 ? { status: 'empty' } : { status: 'ready', items };
+}
+
+/**
+ * Follows a collection live. `query` and `toItem` must be stable (module-level values or
+ * memoised ones); `toItem` turns a document into a list item, or null to leave it out.
+ */
+export function useLiveQuery<T>(
+  query: string | Query,
+  toItem: (doc: QueryDocument) => T | null,
+): ListState<T> {
+  const [state, setState] = useState<ListState<T>>({ status: 'loading' });
+  useEffect(() => {
+    setState({ status: 'loading' });
+    return backend().documents.watchQuery(
+      query,
+      (docs) => setState(listOf(docs, toItem)),
+      (error) => setState({ status: 'error', message: errorText(error) }),
+    );
+  }, [query, toItem]);
+  return state;
+}
+
+/** Reads a collection once; `generation` starts a new read when it changes. */
+export function useQueryOnce<T>(
+  collection: string,
+  toItem: (doc: QueryDocument) => T | null,
+  generation = 0,
+): ListState<T> {
+  const [state, setState] = useState<ListState<T>>({ status: 'loading' });
+  useEffect(() => {
+    let live = true;
+    setState({ status: 'loading' });
+    backend()
+      .documents.query(collection)
+      .then(
+        (docs) => live && setState(listOf(docs, toItem)),
+        (error: unknown) => live && setState({ status: 'error', message: errorText(error) }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [collection, toItem, generation]);
+  return state;
+}
+
+/** Follows one document live. */
+export function useLiveDocument(path: string): DocumentState {
+  const [state, setState] = useState<DocumentState>({ status: 'loading' });
+  useEffect(() => {
+    setState({ status: 'loading' });
+    return backend().documents.watchDocument(
+      path,
+      (snapshot) => setState(snapshot.exists ? { status: 'ready', snapshot } : { status: 'missing' }),
+      (error) => setState({ status: 'error', message: errorText(error) }),
+    );
+  }, [path]);
+  return state;
+}

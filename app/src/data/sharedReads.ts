@@ -1,0 +1,154 @@
+// The reads that several pages share: the test catalogue and the summary of one class. Both
+// give an empty result when the whole read fails, and leave out (and log) the single
+// documents they cannot use, so one bad document does not hide the others.
+
+import { backend, docPath, type Backend, type DocumentData, type FieldValue } from '../backend';
+
+export interface TestCatalogEntry {
+  /** The test's "Title"; "" when absent. */
+  title: string;
+  /** The test's "Type" as stored (1 is a beginner test); "" when absent. */
+  type: FieldValue;
+  /** The test's "Time"; "" when absent. */
+  time: string;
+  /** "Results" in text form; "" when absent. */
+  results: string;
+  /** "Questions" in text form; callers count questions by splitting it at "},". */
+  questions: string;
+}
+
+/** Test id → entry, in ascending id order. */
+export type TestCatalog = ReadonlyMap<string, TestCatalogEntry>;
+
+export interface ClassSummary {
+  /** The class's "Alunos" as compact JSON; null when absent. */
+  users: string | null;
+  /** The class's "nome" as JSON, so it keeps its double quotes; null when absent. */
+  className: string | null;
+  /** The class's "Escola" as JSON, with its quotes; null when absent. */
+  Escola: string | null;
+  /** "name/uid" for each student of "Alunos", in its order, whose document has a name. */
+  StudentsNamesList: string[];
+  horasDATA: string | null;
+  TestesDATA: string | null;
+}
+
+/** What a missing class or a failed read gives. */
+export type EmptyClassSummary = Record<string, never>;
+
+export function isClassSummary(summary: ClassSummary | EmptyClassSummary): summary is ClassSummary {
+  return 'StudentsNamesList' in summary;
+}
+
+function isMap(value: FieldValue): value is { [field: string]: FieldValue } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A nested value written the way the catalogue stores it: no quotes, ", " between items. */
+function nestedText(value: FieldValue): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(nestedText).join(', ')}]`;
+  if (isMap(value)) {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${nestedText(item)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** The text form of "Results" and "Questions": a text as it is, a list or map written out. */
+export function catalogText(value: FieldValue | undefined): string {
+  if (typeof value === 'string') return value;
+  if (value !== undefined && value !== null && typeof value === 'object') return nestedText(value);
+  return '';
+}
+
+function optionalText(data: DocumentData, field: string): string {
+  const value = data[field];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError(`"${field}" is not a text`);
+  return value;
+}
+
+function catalogEntry(data: DocumentData): TestCatalogEntry {
+  return {
+    title: optionalText(data, 'Title'),
+    type: data.Type ?? '',
+    time: optionalText(data, 'Time'),
+    results: catalogText(data.Results),
+    questions: catalogText(data.Questions),
+  };
+}
+
+function json(value: FieldValue | undefined): string | null {
+  return value === undefined ? null : JSON.stringify(value);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class FirebaseAPIState {
+  constructor(private readonly source: Backend = backend()) {}
+
+  async getTests(): Promise<TestCatalog> {
+    const catalog = new Map<string, TestCatalogEntry>();
+    let docs;
+    try {
+      docs = await this.source.documents.query('Tests');
+    } catch (error) {
+      console.log(`Error fetching tests: ${describe(error)}`);
+      return catalog;
+    }
+    for (const doc of docs) {
+      try {
+        catalog.set(doc.id, catalogEntry(doc.data));
+      } catch (error) {
+        console.log(`Skipped test ${doc.id}: ${describe(error)}`);
+      }
+    }
+    return catalog;
+  }
+
+  async getClassStudents(classId: string): Promise<ClassSummary | EmptyClassSummary> {
+    let data: DocumentData | undefined;
+    try {
+      data = (await this.source.documents.get(docPath('Turmas', classId))).data;
+    } catch (error) {
+      console.log(`Error fetching class ${classId}: ${describe(error)}`);
+      return {};
+    }
+    if (data === undefined) return {};
+    const students = data.Alunos;
+    if (students !== undefined && !Array.isArray(students)) {
+      console.log(`Error fetching class ${classId}: "Alunos" is not a list`);
+      return {};
+    }
+    const names = await Promise.all((students ?? []).map((uid) => this.studentEntry(classId, uid)));
+    return {
+      users: json(data.Alunos),
+      className: json(data.nome),
+      Escola: json(data.Escola),
+      StudentsNamesList: names.filter((entry): entry is string => entry !== undefined),
+      horasDATA: json(data.Horas),
+      TestesDATA: json(data.Testes),
+    };
+  }
+
+  /** "name/uid", or undefined for a student that is left out. */
+  private async studentEntry(classId: string, uid: FieldValue): Promise<string | undefined> {
+    if (typeof uid !== 'string') {
+      console.log(`Skipped a student of class ${classId}: ${JSON.stringify(uid)} is not a user id`);
+      return undefined;
+    }
+    try {
+      const name = (await this.source.documents.get(docPath('Users', uid))).data?.name;
+      if (name === undefined || name === null) return undefined;
+      if (typeof name !== 'string') throw new TypeError('"name" is not a text');
+      return `${name}/${uid}`;
+    } catch (error) {
+      console.log(`Skipped student ${uid} of class ${classId}: ${describe(error)}`);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,75 @@
+// The device preference store of both adapters, over the browser's localStorage. Values are
+// kept as JSON so that a boolean or a list comes back as one; a value of another type than the
+// one asked for reads as absent, as it would in a typed store.
+
+import type { Preferences, Unsubscribe } from '../backend/port';
+
+const PREFIX = 'lexivor:';
+
+/** The part of the Web Storage API the store needs. */
+export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** Where `storage` events of other tabs arrive; absent outside a browser. */
+export type StorageEventSource = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
+export function createPreferences(
+  storage: KeyValueStorage = window.localStorage,
+  events: StorageEventSource | undefined = typeof window === 'undefined' ? undefined : window,
+): Preferences {
+  const listeners = new Set<(key: string) => void>();
+  const notify = (key: string) => {
+    for (const listener of [...listeners]) listener(key);
+  };
+
+  const read = (key: string): unknown => {
+    const text = storage.getItem(PREFIX + key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return null;
+    }
+  };
+  const write = (key: string, value: string | boolean | string[]) => {
+    storage.setItem(PREFIX + key, JSON.stringify(value));
+    notify(key);
+  };
+
+  // Another tab changed the store; this tab's own writes do not raise the event.
+  const onStorage = (event: StorageEvent) => {
+    if (event.storageArea === storage && event.key?.startsWith(PREFIX)) {
+      notify(event.key.slice(PREFIX.length));
+    }
+  };
+
+  return {
+    getString(key) {
+      const value = read(key);
+      return typeof value === 'string' ? value : null;
+    },
+    setString: write,
+    getBool(key) {
+      const value = read(key);
+      return typeof value === 'boolean' ? value : null;
+    },
+    setBool: write,
+    getStringList(key) {
+      const value = read(key);
+      return Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : null;
+    },
+    setStringList: write,
+    remove(key) {
+      storage.removeItem(PREFIX + key);
+      notify(key);
+    },
+    onChange(listener): Unsubscribe {
+      if (listeners.size === 0) events?.addEventListener('storage', onStorage);
+      listeners.add(listener);
+      return () => {
+        if (listeners.delete(listener) && listeners.size === 0) {
+          events?.removeEventListener('storage', onStorage);
+        }
+      };
+    },
+  };
+}

@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { appNavigator } from '../../navigation';
+import { backend } from '../../backend';
+import { LoginPage } from './LoginPage';
+import { readRoleRoute, replaceWithHome } from './roleRouting';
+
+/** How long the icon is shown before the user is sent on. */
+export const SPLASH_DELAY_MS = 3000;
+
+export const APP_ICON_URL = '/lib/assets/images/icons/icon.png';
+
+/**
+ * The first screen: the icon for a moment, then the sign-in page, or the home of a user who is
+ * still signed in from an earlier visit.
+ */
+export function SplashScreen() {
+  useEffect(() => {
+    let cancelled = false;
+    const timer = setTimeout(() => {
+      void (async () => {
+        const auth = backend().auth;
+        // A session that cannot be restored counts as nobody signed in.
+        await auth.ready().catch(() => undefined);
+        const user = auth.currentUser();
+        const route = user ? await readRoleRoute(user.uid) : 'unreadable';
+        if (cancelled) return;
+        if (route === 'unreadable') appNavigator.replace(<LoginPage />);
+        else replaceWithHome(route);
+      })();
+    }, SPLASH_DELAY_MS);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <Box
+      sx={{
+        minHeight: '100%',
+        bgcolor: 'white',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box sx={{ height: 20 }} />
+      <Box
+        component="img"
+        src={APP_ICON_URL}
+        alt="Lexivor"
+        sx={{ width: 200, height: 200, objectFit: 'contain' }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+// Which home a signed-in user gets, from the role flags of the user document. Staff ("professor"
+// or "admin" true) get the admin home, everyone whose flags are both false the student home;
+// a document that cannot say (missing, unreadable, flags absent or not booleans) gives no home.
+
+import { lazy, type ReactElement } from 'react';
+import { appNavigator } from '../../navigation';
+import { backend, docPath, type DocumentData } from '../../backend';
+
+export type RoleRoute = 'admin' | 'student' | 'unreadable';
+
+// The homes load on demand, so the first screens carry no code of either.
+export const AdmPage = lazy(() => import('../staff/shell/StaffHome').then((m) => ({ default: m.AdmPage })));
+export const InitialPage = lazy(() =>
+  import('../home/HomePage').then((m) => ({ default: m.InitialPage })),
+);
+
+export function roleRouteOf(user: DocumentData | undefined): RoleRoute {
+  if (user === undefined) return 'unreadable';
+  const { professor, admin } = user;
+  if (professor === true || admin === true) return 'admin';
+  // A document that carries only "professor" is still read as it always was.
+  if (professor === false && (admin === false || admin === undefined)) return 'student';
+  return 'unreadable';
+}
+
+/** Reads `Users/{uid}` once; any failure reads as 'unreadable'. */
+export async function readRoleRoute(uid: string): Promise<RoleRoute> {
+  try {
+    const snapshot = await backend().documents.get(docPath('Users', uid));
+    return roleRouteOf(snapshot.data);
+  } catch (error) {
+    console.log(`Error reading the role: ${error instanceof Error ? error.message : String(error)}`);
+    return 'unreadable';
+  }
+}
+
+export function homePage(route: 'admin' | 'student'): ReactElement {
+  return route === 'admin' ? <AdmPage /> : <InitialPage />;
+}
+
+/** Puts the user's home in place of the current page. */
+export function replaceWithHome(route: 'admin' | 'student'): void {
+  appNavigator.replace(homePage(route));
+}

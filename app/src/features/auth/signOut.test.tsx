@@ -1,0 +1,52 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../navigation';
+import { FakeBackend } from '../../testing/fakeBackend';
+import { installFakeBackend } from '../../testing/backendMock';
+import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
+import { signOutToLogin } from './signOut';
+
+vi.mock('../../backend', () => import('../../testing/backendMock'));
+
+describe('signOutToLogin', () => {
+  let fake: FakeBackend;
+  beforeEach(() => {
+    fake = installFakeBackend(
+      new FakeBackend({
+        accounts: [{ uid: 'u1', email: 'ana@lexivor.test', password: 'pw' }],
+        signedInUid: 'u1',
+      }),
+    );
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderPage(<p>older home</p>);
+    act(() => appNavigator.push(<p>current page</p>));
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('signs out and leaves the sign-in page as the only page', async () => {
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await signOutToLogin();
+    });
+    expect(result).toBe(true);
+    expect(await screen.findByTestId('login-page')).toBeTruthy();
+    expect(fake.auth.currentUser()).toBeNull();
+    expect(pageCount()).toBe(1);
+    expect(screen.queryByText('older home')).toBeNull();
+  });
+
+  it('leaves every page in place when the sign-out fails', async () => {
+    fake.failOn('signOut');
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await signOutToLogin();
+    });
+    expect(result).toBe(false);
+    expect(pageCount()).toBe(2);
+    expect(screen.getByText('current page')).toBeTruthy();
+    expect(fake.auth.currentUser()?.uid).toBe('u1');
+  });
+});

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import AddIcon from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { appNavigator } from '../../navigation';
+import { Flashcards } from './FlashcardsPage';
+import { Dimensions } from '../../ui/dimensions';
+import { BRAND_BLUE } from '../../ui/HeaderBand';
+import { useLiveQuery } from '../../data/backendHooks';
+import { readPracticeSide } from '../../device/practiceSide';
+import { deckTileReaders, type DeckTile } from './decks';
+import { TileGrid } from '../../ui/TileGrid';
+
+/** The live grid of flashcard decks, titled in the student's language. */
+export function FlashCardsSelectionUnity() {
+  const [side] = useState(readPracticeSide);
+  const decks = useLiveQuery('FlashCards', deckTileReaders[side]);
+
+  switch (decks.status) {
+    case 'loading':
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+          <CircularProgress />
+        </Box>
+      );
+    case 'error':
+      return <p role="alert">{`Erro: ${decks.message}`}</p>;
+    case 'empty':
+      return (
+        <Box component="p" role="status" sx={{ ml: `${Dimensions.width30}px`, color: '#808080' }}>
+          No flashcard decks yet.
+        </Box>
+      );
+    case 'ready':
+      return (
+        <TileGrid sx={{ ml: `${Dimensions.width30}px` }}>
+          {decks.items.map((deck) => (
+            <DeckTileView key={deck.id} deck={deck} />
+          ))}
+        </TileGrid>
+      );
+  }
+}
+
+function DeckTileView({ deck }: { deck: DeckTile }) {
+  const side = Math.min(0.33 * Dimensions.screenWidth, 180);
+  const radius = `${Dimensions.radius15}px`;
+  const behind = ['#888888', '#ACACAC', '#CCCCCC'];
+  return (
+    <ButtonBase
+      onClick={() => appNavigator.push(<Flashcards deckData={deck.deckData} deckTitle={deck.deckTitle} />)}
+      sx={{ position: 'relative', justifyContent: 'flex-start', alignItems: 'flex-start' }}
+    >
+      {behind.map((color, i) => (
+        <Box
+          key={color}
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            width: side,
+            height: side,
+            borderRadius: radius,
+            bgcolor: color,
+            left: (3 - i) * 6,
+            top: (3 - i) * 6,
+          }}
+        />
+      ))}
+      <Box
+        sx={{
+          position: 'relative',
+          width: side,
+          height: side,
+          borderRadius: radius,
+          bgcolor: 'white',
+          border: '1px solid #DADADA',
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            px: 1,
+            minWidth: 0,
+          }}
+        >
+          <AddIcon sx={{ color: '#808080' }} />
+          <Box
+            component="span"
+            sx={{
+              color: '#808080',
+              fontSize: Dimensions.font14,
+              fontWeight: 600,
+              textAlign: 'center',
+              maxWidth: '100%',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {deck.shownTitle}
+          </Box>
+        </Box>
+        <Box
+          sx={{
+            height: 0.083 * Dimensions.screenWidth,
+            bgcolor: BRAND_BLUE.css,
+            color: 'white',
+            fontSize: Dimensions.font14,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            px: 1,
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {deck.shownTitle}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,25 @@
+import Box from '@mui/material/Box';
+import { Dimensions } from '../../ui/dimensions';
+import { HeaderBand } from '../../ui/HeaderBand';
+import { GrammarContainer } from './TopicGrid';
+
+/** The "Grammar" tab of the student home. */
+export function Grammar() {
+  return (
+    <Box
+      data-testid="grammar-tab"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+    >
+      <HeaderBand title="Conteúdo gramatical" />
+      <Box
+        component="h2"
+        sx={{ m: 0, mt: 2, mx: '15px', color: '#2F2F2F', fontSize: Dimensions.font20, fontWeight: 600 }}
+      >
+        Grammar Selection
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <GrammarContainer />
+      </Box>
+    </Box>
+  );
+}

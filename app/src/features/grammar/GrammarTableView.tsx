@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import { docPath, type DocumentData } from '../../backend';
+import { GrammarTitleAndText } from './GrammarTitleAndText';
+import { RowColors } from './rowColors';
+import { useLiveDocument } from '../../data/backendHooks';
+import { grammarTable, type GrammarSide } from './grammarTable';
+import { safeMediaUrl } from '../../lib/mediaUrl';
+import { PracticeAudio } from '../../ui/PracticeAudio';
+import { readPracticeSide } from '../../device/practiceSide';
+
+function text(data: DocumentData, field: string): string {
+  const value = data[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/** One page of a grammar topic, following its document live. */
+export function DataGrammarWidget({
+  topicId,
+  pageId,
+  topicTitle,
+}: {
+  topicId: string;
+  pageId: string;
+  /** The title the student sees; listening to the example is recorded under it. */
+  topicTitle: string;
+}) {
+  const [side] = useState(readPracticeSide);
+  const page = useLiveDocument(docPath('Grammar', topicId, 'Content', pageId));
+
+  switch (page.status) {
+    case 'loading':
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+          <CircularProgress />
+        </Box>
+      );
+    case 'error':
+      return <p role="alert">{`Error: ${page.message}`}</p>;
+    case 'missing':
+      return <p role="status">This page is no longer available.</p>;
+    case 'ready':
+      return <GrammarPageView data={page.snapshot.data ?? {}} side={side} topicTitle={topicTitle} />;
+  }
+}
+
+function GrammarPageView({
+  data,
+  side,
+  topicTitle,
+}: {
+  data: DocumentData;
+  side: GrammarSide;
+  topicTitle: string;
+}) {
+  const table = grammarTable(data, side);
+  const audio = text(data, 'Audio');
+  const audioUrl = safeMediaUrl(audio) ?? '';
+  const cellText = { fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap' } as const;
+
+  return (
+    <Box data-testid="grammar-page">
+      <GrammarTitleAndText text={text(data, side === 'portuguese' ? 'Text' : 'TextSpanish')} />
+      <Box sx={{ mt: '30px', overflowX: 'auto' }}>
+        <Table size="small" data-testid="grammar-table">
+          <TableHead>
+            <TableRow>
+              {table.headers.map((header, c) => (
+                <TableCell key={c} sx={{ ...cellText, color: 'black' }}>
+                  {header}
+                </TableCell>
+              ))}
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {table.rows.map((cells, r) => (
+              <TableRow key={r}>
+                {cells.map((cell, c) => (
+                  <TableCell key={c} sx={{ ...cellText, color: RowColors.at(c) }}>
+                    {cell}
+                  </TableCell>
+                ))}
+              </TableRow>
+            ))}
+          </TableBody>
+        </Table>
+      </Box>
+      {audio !== '' && (
+        <Box
+          data-testid="grammar-example"
+          sx={{
+            mt: '15px',
+            height: 200,
+            bgcolor: '#2196F3',
+            borderRadius: '10px',
+            display: 'flex',
+            color: 'white',
+          }}
+        >
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+            <Box component="span" sx={{ fontSize: 20, fontWeight: 600 }}>
+              Example
+            </Box>
+            <PracticeAudio
+              audioUrl={audioUrl}
+              circleColor="#BBDEFB"
+              activityId={topicTitle}
+              recordType="grammar"
+            />
+          </Box>
+          <Box
+            component="p"
+            sx={{
+              flex: 1,
+              m: '10px',
+              overflowY: 'auto',
+              fontSize: 10,
+              fontWeight: 600,
+              textAlign: 'center',
+              alignSelf: 'center',
+              maxHeight: 'calc(100% - 20px)',
+            }}
+          >
+            {text(data, side === 'portuguese' ? 'Example' : 'ExampleSpanish')}
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}

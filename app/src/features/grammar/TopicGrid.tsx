@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { appNavigator } from '../../navigation';
+import { Dimensions } from '../../ui/dimensions';
+import { useLiveQuery } from '../../data/backendHooks';
+import { readPracticeSide } from '../../device/practiceSide';
+import { GrammarPage01 } from './GrammarPage';
+import { GRAMMAR_ICON, topicTileReaders, type TopicTile } from './grammarTopics';
+import { TileGrid } from '../../ui/TileGrid';
+
+/** The live grid of grammar topics, titled in the student's language. */
+export function GrammarContainer() {
+  const [side] = useState(readPracticeSide);
+  const topics = useLiveQuery('Grammar', topicTileReaders[side]);
+
+  switch (topics.status) {
+    case 'loading':
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+          <CircularProgress />
+        </Box>
+      );
+    case 'error':
+      return <p role="alert">{`Erro: ${topics.message}`}</p>;
+    case 'empty':
+      return (
+        <Box component="p" role="status" sx={{ mx: '15px', color: '#808080' }}>
+          No grammar topics yet.
+        </Box>
+      );
+    case 'ready':
+      return (
+        <TileGrid sx={{ m: '15px' }}>
+          {topics.items.map((topic) => (
+            <TopicTileView key={topic.id} topic={topic} />
+          ))}
+        </TileGrid>
+      );
+  }
+}
+
+function TopicTileView({ topic }: { topic: TopicTile }) {
+  return (
+    <ButtonBase
+      onClick={() => appNavigator.push(<GrammarPage01 topicId={topic.id} topicTitle={topic.title} />)}
+      sx={{
+        bgcolor: 'white',
+        border: '1px solid #D9D9D9',
+        borderRadius: `${Dimensions.radius20}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: `${Dimensions.width10}px`,
+        px: 1,
+      }}
+    >
+      <Box
+        sx={{
+          width: Dimensions.iconGrammarSizeExt,
+          height: Dimensions.iconGrammarSizeExt,
+          borderRadius: `${Dimensions.radius40}px`,
+          bgcolor: 'rgba(255, 211, 121, 0.09)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img
+          src={GRAMMAR_ICON}
+          alt=""
+          width={Dimensions.iconGrammarSize}
+          height={Dimensions.iconGrammarSize}
+        />
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          color: 'rgba(0, 0, 0, 0.533)',
+          fontSize: Dimensions.font14,
+          fontWeight: 700,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {topic.title}
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,98 @@
+// The student home: the page of the current tab above the bottom navigation bar. The tabs
+// follow the translation language: Spanish speakers have no "Classes" tab.
+import BookIcon from '@mui/icons-material/Book';
+import BookOnlineOutlinedIcon from '@mui/icons-material/BookOnlineOutlined';
+import QuestionMarkOutlinedIcon from '@mui/icons-material/QuestionMarkOutlined';
+import TextFormatOutlinedIcon from '@mui/icons-material/TextFormatOutlined';
+import VideoLibraryOutlinedIcon from '@mui/icons-material/VideoLibraryOutlined';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { useState, type ComponentType, type ReactElement } from 'react';
+import { Dimensions } from '../../ui/dimensions';
+import { MobileTestsLists } from '../quizzes/TestsTab';
+import { ClassesVidePage } from '../videos/VideosTab';
+import { FlashCardsSelection } from '../flashcards/FlashcardsTab';
+import { Grammar } from '../grammar/GrammarTab';
+import { useSelectedLanguage } from '../../device/selectedLanguage';
+import { TextSelectionScreen } from '../lessons/LessonsTab';
+
+export type HomeTab = 'texts' | 'classes' | 'flashcards' | 'grammar' | 'tests';
+
+interface TabDefinition {
+  key: HomeTab;
+  label: string;
+  icon: ReactElement;
+  Page: ComponentType;
+}
+
+const TABS: Readonly<Record<HomeTab, TabDefinition>> = {
+  texts: { key: 'texts', label: 'Texts', icon: <BookOnlineOutlinedIcon />, Page: TextSelectionScreen },
+  classes: { key: 'classes', label: 'Classes', icon: <VideoLibraryOutlinedIcon />, Page: ClassesVidePage },
+  flashcards: {
+    key: 'flashcards',
+    label: 'Flashcards',
+    icon: <QuestionMarkOutlinedIcon />,
+    Page: FlashCardsSelection,
+  },
+  grammar: { key: 'grammar', label: 'Grammar', icon: <TextFormatOutlinedIcon />, Page: Grammar },
+  tests: { key: 'tests', label: 'Tests', icon: <BookIcon />, Page: MobileTestsLists },
+};
+
+/** The tabs of the home for a stored language; only "Spanish" leaves out "Classes". */
+export function homeTabs(language: string): readonly TabDefinition[] {
+  const keys: HomeTab[] =
+    language === 'Spanish'
+      ? ['texts', 'flashcards', 'grammar', 'tests']
+      : ['texts', 'classes', 'flashcards', 'grammar', 'tests'];
+  return keys.map((key) => TABS[key]);
+}
+
+const rise = keyframes`
+  from { opacity: 0; transform: translateY(100px); }
+  to { opacity: 1; transform: translateY(0); }
+`;
+
+const BAR_HEIGHT = 100;
+
+export function InitialPage() {
+  const tabs = homeTabs(useSelectedLanguage());
+  const [chosen, setChosen] = useState<HomeTab>('texts');
+  // A tab that the language has taken away gives way to "Texts".
+  const current = tabs.find((tab) => tab.key === chosen) ?? TABS.texts;
+  const { Page } = current;
+  const inset = Dimensions.width15;
+
+  return (
+    <Box
+      data-testid="student-home"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {/* Only the current tab's page exists: coming back to a tab loads it anew. */}
+        <Page key={current.key} />
+      </Box>
+      <Box sx={{ flexShrink: 0, height: BAR_HEIGHT, px: `${inset}px`, pb: `${inset}px`, pt: 1 }}>
+        <BottomNavigation
+          component="nav"
+          aria-label="Student home"
+          showLabels
+          value={current.key}
+          onChange={(_, value: HomeTab) => setChosen(value)}
+          sx={{
+            height: '100%',
+            bgcolor: 'white',
+            borderRadius: `${Dimensions.radius10}px`,
+            boxShadow: '0 2px 10px rgba(158, 158, 158, 0.25)',
+            animation: `${rise} 800ms ease-out both`,
+          }}
+        >
+          {tabs.map((tab) => (
+            <BottomNavigationAction key={tab.key} value={tab.key} label={tab.label} icon={tab.icon} />
+          ))}
+        </BottomNavigation>
+      </Box>
+    </Box>
+  );
+}

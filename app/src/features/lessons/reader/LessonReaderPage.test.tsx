@@ -1,0 +1,137 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator, NavigatorHost } from '../../../navigation';
+import { FakeBackend } from '../../../testing/fakeBackend';
+import { installFakeBackend } from '../../../testing/backendMock';
+import type { LessonSide } from '../../../content/segmentModel';
+import { LESSON_COUNT } from '../../../content/catalogue';
+import { TextStudy } from './LessonReaderPage';
+
+vi.mock('../../../backend', () => import('../../../testing/backendMock'));
+vi.mock('../../audio/AudioPlayerWidget', () => ({ AudioPlayerWidget: () => null }));
+vi.mock('../../quizzes/openLessonQuiz', () => ({ openLessonQuiz: vi.fn() }));
+vi.mock('../../../content/gatheringLists', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../content/gatheringLists')>();
+  const { lessonSide: side, seg: row, notYetWritten } = await import('../../../content/segmentModel');
+  const lesson = (translation: string): LessonSide =>
+    side([row('Hello, friend. ', ['Hello, ', 'friend.'], '123', [translation, 'amigo.'], '123')]);
+  const gathered = (first: LessonSide) => {
+    const sides = [first, ...Array.from({ length: 49 }, () => notYetWritten())];
+    return {
+      texts: sides.map((s) => ({ textToBeShown: s.text })),
+      translations: sides.map((s) => ({ translationToBeShown: s.segments })),
+    };
+  };
+  const lists = { portuguese: gathered(lesson('Olá, ')), spanish: gathered(lesson('Hola, ')) };
+  return {
+    ...original,
+    loadLessonContent: async (language: 'portuguese' | 'spanish') => lists[language],
+    peekLessonContent: () => undefined,
+  };
+});
+
+const { openLessonQuiz } = await import('../../quizzes/openLessonQuiz');
+const FEITOS = 'Users/ana/Horas/HorasConfirmadas/Feitos';
+
+function Home() {
+  return <p>home</p>;
+}
+
+function records(fake: FakeBackend) {
+  return fake.writes.flatMap((w) => (w.kind === 'add' && w.path.startsWith(FEITOS) ? [w.data] : []));
+}
+
+function open(lessonIndex: number) {
+  render(<NavigatorHost initialPage={<Home />} />);
+  act(() => appNavigator.push(<TextStudy lessonIndex={lessonIndex} />));
+}
+
+describe('TextStudy', () => {
+  let fake: FakeBackend;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fake = installFakeBackend(
+      new FakeBackend({
+        signedInUid: 'ana',
+        documents: {
+          'Turmas/t1': { nome: 'A', Alunos: ['ana'] },
+          'Turmas/t2': { nome: 'B', Alunos: ['bruno'] },
+          'Quizz/Textos/Basic 1/q1': { Title: 'Old' },
+          'Quizz/Textos/Basic 1/q2': { Title: 'New' },
+        },
+      }),
+    );
+  });
+
+  afterEach(async () => {
+    cleanup();
+    vi.useRealTimers();
+    vi.mocked(openLessonQuiz).mockClear();
+  });
+
+  it('shows the translation of the stored language, and Spanish when none is stored', async () => {
+    fake.preferences.setString('selectedLanguage', 'English');
+    open(0);
+    fireEvent.click(await screen.findByText('Hello, friend.'));
+    expect(screen.getByTestId('popup-translation').textContent).toBe('Olá, amigo.');
+    cleanup();
+
+    fake.preferences.remove('selectedLanguage');
+    open(0);
+    fireEvent.click(await screen.findByText('Hello, friend.'));
+    expect(screen.getByTestId('popup-translation').textContent).toBe('Hola, amigo.');
+  });
+
+  it('opens the last quiz of the lesson once the lookup has ended', async () => {
+    open(0);
+    const chip = screen.getByRole('button', { name: 'Quizz' });
+    expect(chip).toHaveProperty('disabled', true);
+    await waitFor(() => expect(chip).toHaveProperty('disabled', false));
+    fireEvent.click(chip);
+    expect(openLessonQuiz).toHaveBeenCalledWith(0, 'q2');
+  });
+
+  it('keeps the chip disabled for a lesson without a quiz, and says when its text is missing', async () => {
+    open(LESSON_COUNT - 1);
+    expect(await screen.findByTestId('lesson-no-text')).toBeTruthy();
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    expect(screen.getByRole('button', { name: 'Quizz' })).toHaveProperty('disabled', true);
+  });
+
+  it('saves one record and leaves by the back arrow, also when tapped twice', async () => {
+    open(0);
+    await act(async () => vi.advanceTimersByTimeAsync(3000));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('text-study')).toBeNull());
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    expect(records(fake)).toEqual([
+      { id: 'Basic 1', text: 3, timestamp: expect.any(String), type: 'textStudy' },
+    ]);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('saves one record when the page is closed another way (the browser Back)', async () => {
+    open(0);
+    await act(async () => vi.advanceTimersByTimeAsync(2000));
+    act(() => void appNavigator.pop());
+    await act(async () => vi.advanceTimersByTimeAsync(3000));
+    expect(records(fake)).toEqual([
+      { id: 'Basic 1', text: 2, timestamp: expect.any(String), type: 'textStudy' },
+    ]);
+  });
+
+  it('stays open after a failed save, and the next tap leaves', async () => {
+    open(0);
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    const restore = fake.failOn('write');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('text-study')).toBeTruthy();
+    restore();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('text-study')).toBeNull());
+    expect(records(fake)).toEqual([]);
+  });
+});

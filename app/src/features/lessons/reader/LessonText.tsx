@@ -1,0 +1,154 @@
+// The body of the lesson reader: the title and the lesson text as one justified block in
+// which every phrase opens its translation pop-up.
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { XLg } from 'react-bootstrap-icons';
+import { popUptTextStyle } from './popUpTextStyle';
+import { Dimensions } from '../../../ui/dimensions';
+import { SEGMENT_KEYS, type LessonSegment, type PlainTextList, type SegmentTable } from '../../../content/segmentModel';
+import styles from './reader.module.css';
+import { popUpLines, type ColoredPiece } from './popUpLines';
+
+export interface TextToBeShownProps {
+  title: string;
+  textToBeShown: PlainTextList;
+  translationToBeShown: SegmentTable;
+  fontSize: number;
+}
+
+/** The segment a tap on piece i opens, if it has one with all eight texts. */
+function segmentAt(table: SegmentTable, index: number): LessonSegment | undefined {
+  const found = table[index];
+  return found && SEGMENT_KEYS.every((key) => typeof found[key] === 'string') ? found : undefined;
+}
+
+function pieceIndexOf(target: EventTarget): number | undefined {
+  if (!(target instanceof Element)) return undefined;
+  const piece = target.closest('[data-piece]');
+  const index = Number(piece?.getAttribute('data-piece'));
+  return piece && Number.isInteger(index) ? index : undefined;
+}
+
+/**
+ * The phrases as spans. One handler on the block serves every span, so a lesson of 150
+ * phrases adds no listener per phrase; memoised, so opening a pop-up does not redraw them.
+ */
+const LessonBody = memo(function LessonBody({
+  pieces,
+  fontSize,
+  onPiece,
+}: {
+  pieces: PlainTextList;
+  fontSize: number;
+  onPiece: (index: number) => void;
+}) {
+  const open = (event: MouseEvent | KeyboardEvent) => {
+    const index = pieceIndexOf(event.target);
+    if (index === undefined) return false;
+    onPiece(index);
+    return true;
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if ((event.key === 'Enter' || event.key === ' ') && open(event)) event.preventDefault();
+  };
+  return (
+    <p
+      data-testid="lesson-text"
+      className={styles.body}
+      style={{ fontSize }}
+      onClick={open}
+      onKeyDown={onKeyDown}
+    >
+      {pieces.map((text, index) => (
+        <span key={index} data-piece={index} role="button" tabIndex={0} className={styles.piece}>
+          {text}
+        </span>
+      ))}
+    </p>
+  );
+});
+
+function PopUpLine({ pieces, testId }: { pieces: ColoredPiece[]; testId: string }) {
+  return (
+    <p data-testid={testId} className={styles.line} style={popUptTextStyle()}>
+      {pieces.map((piece, k) => (
+        <span key={k} style={popUptTextStyle({ popUpColor: piece.color })}>
+          {piece.text}
+        </span>
+      ))}
+    </p>
+  );
+}
+
+/**
+ * The translation of one phrase, as a modal card over the dimmed page: a tap on it, beside it
+ * or on its close button, or the Escape key, closes it, and the focus goes back to the phrase.
+ */
+export function TranslationPopUp({ segment, onClose }: { segment: LessonSegment; onClose: () => void }) {
+  const lines = popUpLines(segment);
+  const close = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    const before = document.activeElement;
+    // After the card is painted: focusing forces a layout that need not delay the translation.
+    const timer = setTimeout(() => close.current?.focus({ preventScroll: true }), 0);
+    return () => {
+      clearTimeout(timer);
+      if (before instanceof HTMLElement) before.focus({ preventScroll: true });
+    };
+  }, []);
+  useEffect(() => {
+    const onEscape = (event: globalThis.KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onEscape);
+    return () => document.removeEventListener('keydown', onEscape);
+  }, [onClose]);
+  const onKeyDown = (event: KeyboardEvent) => {
+    // The close button is the only control: the focus stays on it.
+    if (event.key === 'Tab') event.preventDefault();
+  };
+  return (
+    <div className={styles.backdrop} onClick={onClose} onKeyDown={onKeyDown}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label="Translation"
+        data-testid="translation-popup"
+        className={styles.card}
+        style={{ borderRadius: Dimensions.radius20 }}
+      >
+        <div className={styles.cardTop}>
+          <button ref={close} type="button" aria-label="Close" className={styles.close} onClick={onClose}>
+            <XLg size={20} aria-hidden />
+          </button>
+        </div>
+        <PopUpLine pieces={lines.english} testId="popup-english" />
+        <PopUpLine pieces={lines.translation} testId="popup-translation" />
+      </div>
+    </div>
+  );
+}
+
+export function TextToBeShown({ title, textToBeShown, translationToBeShown, fontSize }: TextToBeShownProps) {
+  const [open, setOpen] = useState<LessonSegment | null>(null);
+  const onPiece = useCallback(
+    (index: number) => {
+      // A phrase without a segment of its own (the last words of basic lesson 9) opens nothing.
+      const found = segmentAt(translationToBeShown, index);
+      if (found) setOpen(found);
+    },
+    [translationToBeShown],
+  );
+  const close = useCallback(() => setOpen(null), []);
+  return (
+    <div className={styles.view}>
+      <p className={styles.label} style={{ fontSize }}>
+        Text Study
+      </p>
+      <h2 className={styles.title} style={{ fontSize }}>
+        {title}
+      </h2>
+      <LessonBody pieces={textToBeShown} fontSize={fontSize} onPiece={onPiece} />
+      {open && <TranslationPopUp segment={open} onClose={close} />}
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { FirebaseAPIState } from '../../data/sharedReads';
+import { backend, docPath } from '../../backend';
+import { errorText, type ListState } from '../../data/backendHooks';
+import { assignedTestTiles, type AssignedTestTile } from './assignedTests';
+
+/** The signed-in student's assigned tests, read once per visit of the tab (or per retry). */
+export function useAssignedTests(generation: number): ListState<AssignedTestTile> {
+  const [state, setState] = useState<ListState<AssignedTestTile>>({ status: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    setState({ status: 'loading' });
+    const uid = backend().auth.currentUser()?.uid;
+    if (!uid) {
+      console.log('No user is currently logged in.');
+      setState({ status: 'error', message: 'Nenhum usuário conectado.' });
+      return;
+    }
+    Promise.all([
+      new FirebaseAPIState().getTests(),
+      backend().documents.query(docPath('Users', uid, 'TestesToDo')),
+    ])
+      .then(([catalogue, assigned]) => {
+        if (!live) return;
+        console.log(`Found ${assigned.length} documents in TestesToDo collection`);
+        // The catalogue reader answers a failed read with an empty catalogue.
+        if (catalogue.size === 0 && assigned.length > 0) {
+          setState({ status: 'error', message: 'Não foi possível ler o catálogo de testes.' });
+          return;
+        }
+        const tiles = assignedTestTiles(assigned, catalogue);
+        console.log(
+          `Finished checkUserHasTestToDo function. Test IDs to do: [${tiles.map((t) => t.id).join(', ')}]`,
+        );
+        setState(tiles.length === 0 ? { status: 'empty' } : { status: 'ready', items: tiles });
+      })
+      .catch((error: unknown) => live && setState({ status: 'error', message: errorText(error) }));
+    return () => {
+      live = false;
+    };
+  }, [generation]);
+
+  return state;
+}

@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import { Cell, Legend, Pie, PieChart } from 'recharts';
+import { HexColor } from '../../../ui/hexColor';
+import { ReferenceScaling } from '../../../app/ReferenceScaling';
+import { barHeight, lastSix, twoSignificant } from './format';
+import type { PieMinutes, StudyTimeEntry } from './studyTime';
+
+/** The pie's colours, in the order of its slices. */
+export const pieColours = ['#00618b', '#008ba5', '#00b6aa', '#51dd9c', '#b6ff89'].map(
+  (hex) => HexColor(hex).css,
+);
+
+export interface ReportPieProps {
+  pieMinutes: PieMinutes;
+  radius: number;
+}
+
+/** Minutes per kind of activity, with a white legend. */
+export function ReportPie({ pieMinutes, radius }: ReportPieProps) {
+  const data = Object.entries(pieMinutes).map(([name, value]) => ({ name, value }));
+  const size = radius * 2 + 20;
+  return (
+    <PieChart width={size} height={size + 40} aria-label="Minutos por atividade">
+      <Pie
+        data={data}
+        dataKey="value"
+        nameKey="name"
+        outerRadius={radius}
+        animationDuration={800}
+        stroke="none"
+      >
+        {data.map((slice, i) => (
+          <Cell key={slice.name} fill={pieColours[i]} />
+        ))}
+      </Pie>
+      <Legend wrapperStyle={{ color: '#FFFFFF', fontSize: 10 }} />
+    </PieChart>
+  );
+}
+
+const GRAPH_HEIGHT = 300;
+const AMBER = HexColor('#ffbd59').css;
+const small = { color: '#FFFFFF', fontSize: 10, textAlign: 'center', lineHeight: 1.3 } as const;
+
+/**
+ * The bar graph of one category: at most its last six activities, left to right, each bar 10
+ * units high per minute up to 50. Plain boxes: six chart instances per report cost far more
+ * rendering time than these columns need.
+ */
+export function ContainerGraph({ entries }: { entries: readonly StudyTimeEntry[] }) {
+  const shown = lastSix(entries);
+  const unit = ReferenceScaling.scaled(1);
+  return (
+    <Box
+      role="img"
+      aria-label={shown.map((entry) => `${entry.id}: ${twoSignificant(entry.time)} Min`).join(', ')}
+      sx={{
+        height: GRAPH_HEIGHT,
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'space-evenly',
+        gap: 1,
+      }}
+    >
+      {shown.map((entry, i) => (
+        <Box
+          key={`${entry.id}-${i}`}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, flex: '1 1 0' }}
+        >
+          <Box sx={small}>{twoSignificant(entry.time)}</Box>
+          <Box sx={small}>Min</Box>
+          <Box
+            sx={{
+              width: 30 * unit,
+              height: barHeight(entry.time) * unit,
+              background: AMBER,
+              borderRadius: '5px 5px 0 0',
+            }}
+          />
+          <Box sx={{ ...small, wordBreak: 'break-word' }}>{entry.id}</Box>
+          <Box sx={{ ...small, color: AMBER }}>{entry.timestamp}</Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}

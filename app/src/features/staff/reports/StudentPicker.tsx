@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { backend } from '../../../backend';
+import { useClassView } from '../shell/classSummary';
+import { DIALOG_DARK } from '../shell/palette';
+import { StudentGrid } from '../shell/StudentGrid';
+import { PICKED_STUDENT_KEY } from './useReport';
+
+export interface PopUPProps {
+  classId: string;
+  /** Closes the picker. */
+  onClose: () => void;
+}
+
+/** The report's student picker: a tap hands the student's uid to the page and closes. */
+export function PopUP({ classId, onClose }: PopUPProps) {
+  const summary = useClassView(classId);
+  const pick = (uid: string) => {
+    backend().preferences.setString(PICKED_STUDENT_KEY, uid);
+    onClose();
+  };
+  return (
+    <Box
+      sx={{
+        background: DIALOG_DARK,
+        borderRadius: '25px',
+        minHeight: 560,
+        p: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: summary.status === 'ready' ? 'flex-start' : 'center',
+        gap: 2,
+      }}
+    >
+      {summary.status === 'ready' ? (
+        <>
+          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 500, textAlign: 'center' }}>
+            Alunos na turma - Selecione os alunos para ver o relatório
+          </Typography>
+          {summary.value.students.length === 0 ? (
+            <Typography sx={{ color: '#FFFFFF' }}>Nenhum aluno nesta turma.</Typography>
+          ) : (
+            <StudentGrid
+              students={summary.value.students}
+              onTap={(index) => {
+                const student = summary.value.students[index];
+                if (student) pick(student.uid);
+              }}
+            />
+          )}
+        </>
+      ) : summary.status === 'error' ? (
+        <Typography sx={{ color: '#FFFFFF' }}>Não foi possível ler os alunos da turma.</Typography>
+      ) : (
+        <CircularProgress />
+      )}
+    </Box>
+  );
+}

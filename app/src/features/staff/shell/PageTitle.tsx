@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { FONT_FAMILIES } from '../../../ui/fonts';
+import { Dimensions } from '../../../ui/dimensions';
+import { PANEL_DARK } from './palette';
+
+/** A page's whole content while it loads or has nothing to show. */
+export function PageMessage({ children, spinner = false }: { children: ReactNode; spinner?: boolean }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '15px',
+      }}
+    >
+      {spinner && <CircularProgress />}
+      <Typography
+        sx={{
+          color: '#000000',
+          fontWeight: 600,
+          fontSize: Dimensions.font14,
+          fontFamily: FONT_FAMILIES.poppins,
+        }}
+      >
+        {children}
+      </Typography>
+    </Box>
+  );
+}
+
+/** "Turma", a dot and the class name, in the pages' large title style. */
+export function PageTitle({ title, className }: { title: string; className: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <Typography
+        sx={{ fontSize: 60, fontWeight: 900, color: PANEL_DARK, fontFamily: FONT_FAMILIES.circular }}
+      >
+        {title}
+      </Typography>
+      <Box sx={{ width: 8, height: 8, borderRadius: '50%', background: PANEL_DARK }} />
+      <Typography
+        sx={{ fontSize: 60, fontWeight: 900, color: PANEL_DARK, fontFamily: FONT_FAMILIES.circular }}
+        data-testid="class-label"
+      >
+        {className}
+      </Typography>
+    </Box>
+  );
+}
