@@ -10,7 +10,63 @@ const figures: LessonFigures = {
     { fact: 'sameAsPortuguese', field: 'display' },
     { fact: 'sameAsPortuguese', field: 'englishPieces', except: [36, 143] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [101] },
-    ...sharedFacts(portuguese, ['paragraphs', 'displayNoTrailingSpace', 'displayLeadingSpace']),
+    ...sharedFacts(portuguese, [
+      'paragraphs',
+      'displayNoTrailingSpace',
+      'displayLeadingSpace',
+      'matching',
+      'character',
+    ]),
+    {
+      fact: 'displayMismatch',
+      compare: 'exact',
+      tally: {
+        count: 18,
+        at: [3, 4, 8, 14, 17, 22, 30, 41, 95, 98, 100, 101, 108, 109, 114, 126, 133, 143],
+      },
+    },
+    {
+      fact: 'matching',
+      line: 'translation',
+      pattern: '^- ',
+      tally: { includes: [22, 30, 41, 98, 108, 109, 126, 129, 143] },
+    },
+    { fact: 'matching', line: 'translation', pattern: '^-\\S', tally: { at: [101] } },
+    { fact: 'matching', line: 'translation', pattern: '^\u00c9l parece ', tally: { at: [114] } },
+    {
+      fact: 'matchingPieces',
+      line: 'english',
+      pattern: '  $',
+      tally: {
+        at: [
+          [8, 3],
+          [14, 2],
+        ],
+      },
+    },
+    {
+      fact: 'matchingPieces',
+      line: 'translation',
+      pattern: '  $',
+      tally: {
+        at: [
+          [18, 1],
+          [132, 2],
+        ],
+      },
+    },
+    { fact: 'displayRow', index: 22, text: '\n  - Hello - he said, ' },
+    { fact: 'displayRow', index: 23, text: 'walking up to her - ' },
+    { fact: 'displayRow', index: 41, text: '- No, that was it! - ' },
+    { fact: 'displayRow', index: 100, text: 'What does it mean? ' },
+    { fact: 'displayRow', index: 114, text: '\n  - He seems to really like you\u2026 ' },
+    { fact: 'displayRow', index: 3, text: 'He looked inside ' },
+    { fact: 'displayRow', index: 4, text: 'the container that said \u2018Crickets\u2019 ' },
+    { fact: 'displayRow', index: 134, text: ' as his owner. ' },
+    { fact: 'displayRow', index: 121, text: 'he thought to himself. ' },
+    { fact: 'matching', line: 'display', pattern: 'I\u2019ll adopt him\\.$', tally: { at: [143] } },
+    { fact: 'matching', line: 'english', pattern: 'eye $', tally: { includes: [17] } },
+    { fact: 'matching', line: 'english', pattern: 'was $', tally: { includes: [95] } },
     {
       fact: 'pieceCounts',
       line: 'english',
@@ -97,6 +153,22 @@ const figures: LessonFigures = {
       '123',
     ),
     pair(101, ['-It ', 'means ', 'that '], '112', ['', '-Quiere decir ', 'que '], '112'),
+  ],
+  deviations: [
+    ...(
+      [
+        [8, 'english3', 'that he  ', 'that he '],
+        [14, 'english2', 'bearded dragon,  ', 'bearded dragon, '],
+      ] as const
+    ).map(([segment, key, figure, written]) => ({
+      kind: 'value' as const,
+      segment,
+      key,
+      figure,
+      written,
+      reason:
+        'The Portuguese side, whose English pieces this side shares here, ends every piece with one space; one English text.',
+    })),
   ],
   notes: [
     'The display list is the Portuguese side\u2019s. 114 segments equal their display piece exactly and 11 more once the paragraph opening is taken off; segments 8 and 14 carry a double space; segment 133 carries the space that opens display piece 134.',

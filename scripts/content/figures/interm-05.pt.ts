@@ -1,5 +1,8 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
+const closedUp = [22, 30, 98, 100, 101, 108, 109, 114, 126, 143];
+const reordered = [2, 34, 35, 37, 49, 72, 95, 113, 133];
+
 const figures: LessonFigures = {
   lesson: 'Interm 5',
   side: 'pt',
@@ -11,7 +14,7 @@ const figures: LessonFigures = {
       line: 'english',
       counting: 'words',
       tally: {
-        '3': 121,
+        '3': { count: 121, includes: reordered },
         '2': {
           at: [11, 21, 33, 40, 41, 50, 57, 75, 80, 84, 86, 89, 90, 91, 99, 103, 104, 110, 127, 137, 138],
         },
@@ -30,6 +33,15 @@ const figures: LessonFigures = {
     },
     { fact: 'lastPieceSpace', line: 'english', tally: { count: 139 } },
     { fact: 'lastPieceSpace', line: 'translation', tally: { count: 136 } },
+    { fact: 'matching', line: 'english', pattern: '\\S$', tally: { at: [3, 29, 114, 115, 143] } },
+    {
+      fact: 'matching',
+      line: 'translation',
+      pattern: '\\S$',
+      tally: { at: [2, 3, 21, 29, 87, 114, 115, 143] },
+    },
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
     { fact: 'dividedWords', line: 'english', tally: { at: [[127, 1]] } },
     {
       fact: 'dividedWords',
@@ -54,6 +66,31 @@ const figures: LessonFigures = {
     { fact: 'displayNoTrailingSpace', tally: { at: [29, 115, 133, 143] } },
     { fact: 'displayLeadingSpace', tally: { at: [134] } },
     { fact: 'displayMismatch', compare: 'spacing', tally: { at: [3, 4, 41, 100, 114] } },
+    {
+      fact: 'displayMismatch',
+      compare: 'exact',
+      tally: { count: 14, at: [3, 4, 22, 30, 41, 98, 100, 101, 108, 109, 114, 126, 133, 143] },
+    },
+    {
+      fact: 'matching',
+      line: 'display',
+      pattern: '^\\n  - ',
+      tally: { at: [22, 30, 98, 101, 108, 109, 114, 126, 129, 143] },
+    },
+    { fact: 'matching', line: 'display', pattern: '^- .* - $', tally: { at: [41] } },
+    { fact: 'matching', line: 'english', pattern: '^-\\S', tally: { at: closedUp } },
+    { fact: 'matching', line: 'english', pattern: '^- ', tally: { at: [41, 129] } },
+    {
+      fact: 'matching',
+      line: 'translation',
+      pattern: '^- ',
+      tally: { at: [22, 30, 41, 98, 100, 108, 109, 114, 126, 129, 143] },
+    },
+    { fact: 'matching', line: 'translation', pattern: '^-\\S', tally: { at: [101] } },
+    { fact: 'matchingPieces', line: 'english', pattern: '^- ', tally: { includes: [[22, 2]] } },
+    { fact: 'matchingPieces', line: 'translation', pattern: '^- ', tally: { includes: [[22, 2]] } },
+    { fact: 'matchingPieces', line: 'english', pattern: ' - $', tally: { includes: [[23, 3]] } },
+    { fact: 'matchingPieces', line: 'translation', pattern: ' - $', tally: { includes: [[23, 3]] } },
     { fact: 'character', char: '\u2019', line: 'english', occurrences: 17 },
     { fact: 'character', char: '\u2018', line: 'english', segments: { at: [4] } },
     { fact: 'character', char: '\u201c', line: 'english', segments: { at: [89] } },
@@ -61,9 +98,18 @@ const figures: LessonFigures = {
     { fact: 'character', char: '...', line: 'english', segments: { at: [114, 126, 143] } },
     { fact: 'character', char: '...', line: 'translation', segments: { at: [114, 126, 143] } },
     { fact: 'character', char: '\u2026', line: 'display', segments: { at: [114] } },
-    { fact: 'absent', text: '\u2019', line: 'translation' },
-    { fact: 'absent', text: '\u201c', line: 'translation' },
-    { fact: 'absent', text: '\u2013', line: 'english' },
+    ...['\u2018', '\u2019', '\u201c', '\u201d'].map((text) => ({
+      fact: 'absent' as const,
+      text,
+      line: 'translation' as const,
+    })),
+    { fact: 'absent', text: "'", line: 'english' },
+    { fact: 'absent', text: '"', line: 'english' },
+    { fact: 'character', char: "'", line: 'translation', segments: { at: [4] } },
+    { fact: 'character', char: '"', line: 'translation', segments: { at: [89] } },
+    ...['\u2013', '\u2014', '\u2026'].flatMap((text) =>
+      (['english', 'translation'] as const).map((line) => ({ fact: 'absent' as const, text, line })),
+    ),
     { fact: 'longest', line: 'any', length: 31, at: [[95, 3]] },
     { fact: 'longest', line: 'english', length: 23, at: [[17, 1]] },
     pair(35, ['Is there ', 'anything ', 'else '], '123', ['Tem ', 'mais ', 'alguma coisa '], '132'),
@@ -77,6 +123,32 @@ const figures: LessonFigures = {
     ),
     pair(115, ['Do you want ', 'to adopt ', 'him?'], '123', ['Você quer ', 'adotá', '-lo?'], '123'),
     pair(133, ['and he ', 'wanted ', 'you '], '123', ['e ele ', 'te ', 'queria '], '132'),
+    { fact: 'row', index: 3, values: { english3: 'inside the' } },
+    { fact: 'row', index: 4, values: { english1: 'container ' } },
+    { fact: 'row', index: 41, values: { english1: '- No, ', english2: 'that was it! ', english3: '' } },
+    { fact: 'row', index: 100, values: { english1: '-What does ' } },
+    {
+      fact: 'row',
+      index: 114,
+      values: { english1: '-He seems ', english2: 'to really like ', english3: 'you...' },
+    },
+    {
+      fact: 'row',
+      index: 89,
+      values: {
+        english1: '\u201cFoster Pet. ',
+        english2: 'Adopt Me!\u201d ',
+        english3: '',
+        portuguese3: ' ',
+        englishContentColorOrder: '123',
+        translationColorOrder: '123',
+      },
+    },
+    {
+      fact: 'row',
+      index: 143,
+      values: { english1: '-Alright... ', english2: 'I\u2019ll ', english3: 'adopt him.' },
+    },
   ],
   notes: [
     'Aiden looks in a pet store for crickets for his bearded dragon, talks with an employee and a man who brings in a foster puppy, and adopts the puppy; 20 paragraphs. Of the 11 spoken turns (hyphen-minus), 10 open a paragraph and one stands inside one (display piece 41, which begins with "- " and ends with " - ").',

@@ -12,6 +12,7 @@ const figures: LessonFigures = {
     { fact: 'sameAsPortuguese', field: 'englishCode' },
     { fact: 'sameAsPortuguese', field: 'translationCode', except: [50, 133] },
     ...sharedFacts(portuguese, ['paragraphs', 'displayLeadingSpace']),
+    ...sharedFacts(portuguese, ['matching']).filter((f) => 'line' in f && f.line === 'display'),
     { fact: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 118, '2': 15, '1': 4 } },
     { fact: 'pieceCounts', line: 'translation', counting: 'used', tally: { '3': 116, '2': 17, '1': 4 } },
     { fact: 'unequalPieceCounts', counting: 'used', tally: { at: [125, 129] } },
@@ -28,6 +29,30 @@ const figures: LessonFigures = {
       },
     },
     { fact: 'displayMismatch', compare: 'spacing', tally: { at: [106] } },
+    {
+      fact: 'displayMismatch',
+      compare: 'exact',
+      tally: {
+        count: 20,
+        at: [20, 22, [24, 29], [31, 33], 83, 92, 95, 98, 104, 106, 119, 125, 127],
+      },
+    },
+    {
+      fact: 'matching',
+      line: 'english',
+      pattern: '^-\\S',
+      tally: { at: [92, 93, 95, 98, 104, 106, 119, 125, 127] },
+    },
+    { fact: 'matchingPieces', line: 'english', pattern: '  $', tally: { at: [[20, 3]] } },
+    { fact: 'matchingPieces', line: 'translation', pattern: '  $', tally: { at: [[68, 3]] } },
+    { fact: 'displayRow', index: 106, text: 'I decided to keep her home ' },
+    {
+      fact: 'matching',
+      line: 'display',
+      pattern: '^\\n  - Hello, Liam, - she said\\. $',
+      tally: { at: [92] },
+    },
+    { fact: 'matching', line: 'display', pattern: '^\u201cI love you\u201d $', tally: { at: [29] } },
     { fact: 'blankPieces', tally: 0 },
     { fact: 'dividedWords', line: 'translation', tally: { at: [[126, 2]] } },
     { fact: 'innerSpace', line: 'english', tally: 0 },
@@ -51,6 +76,17 @@ const figures: LessonFigures = {
     pair(125, ['-Would ', 'you ', 'like '], '121', ['-\u00bfTe ', 'gustaría ', ''], '211'),
     pair(106, ['-I decided ', 'to keep her ', 'home '], '123', ['-Decidí ', 'dejarla ', 'en casa '], '123'),
     pair(7, ['but ', 'he did like ', 'to go '], '123', ['pero ', 'le gustaba ', 'ir '], '123'),
+  ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 20,
+      key: 'english3',
+      figure: 'for the day.  ',
+      written: 'for the day. ',
+      reason:
+        'The Portuguese side, whose English pieces this side shares here, ends no piece with two spaces; one English text.',
+    },
   ],
   notes: [
     'Of the 137 segments, 109 equal their display piece exactly and 7 more once the paragraph opening is taken away; 13 differ in spaces only; in seven dash-opened display pieces (92, 95, 98, 104, 119, 125, 127) the English pieces lack the space after the dash. Segment 106 opens with a dash that display piece 106 lacks.',
