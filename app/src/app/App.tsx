@@ -22,7 +22,7 @@ export function firstPage(location: Pick<Location, 'pathname' | 'search'>): Reac
 }
 
 /** The root view: title, locale, theme, reference scaling and the app's page stack. */
-export function MyApp() {
+export function App() {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = APP_LOCALE;

@@ -2,7 +2,7 @@
 // when it cannot start, the reason is shown instead of the app.
 
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './App';
+import { App } from './App';
 import { StartupError } from './StartupError';
 import { registerServiceWorker } from './registerServiceWorker';
 import { initBackend } from '../backend';
@@ -14,7 +14,7 @@ if (!container) throw new Error('The page has no #root element.');
 const root = createRoot(container);
 
 initBackend().then(
-  () => root.render(<MyApp />),
+  () => root.render(<App />),
   (error: unknown) => {
     console.log(`Failed to start the backend: ${error instanceof Error ? error.message : String(error)}`);
     root.render(<StartupError reason={error instanceof Error ? error.message : String(error)} />);

@@ -1,5 +1,5 @@
 // The one interface through which the app reaches its backend. Screens import this
-// module (through `platform/index.ts`), never an adapter.
+// module (through `backend/index.ts`), never an adapter.
 
 import type {
   AuthUser,

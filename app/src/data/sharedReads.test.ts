@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DocumentData } from '../backend/port';
 import { FakeBackend } from '../testing/fakeBackend';
-import { catalogText, FirebaseAPIState, isClassSummary } from './sharedReads';
+import { catalogText, SharedReads, isClassSummary } from './sharedReads';
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -28,9 +28,9 @@ describe('catalogText', () => {
   });
 });
 
-describe('FirebaseAPIState.getTests', () => {
+describe('SharedReads.getTests', () => {
   function catalogOf(documents: Record<string, DocumentData>) {
-    return new FirebaseAPIState(new FakeBackend({ documents })).getTests();
+    return new SharedReads(new FakeBackend({ documents })).getTests();
   }
 
   it('builds one entry per test in id order', async () => {
@@ -70,11 +70,11 @@ describe('FirebaseAPIState.getTests', () => {
     expect((await catalogOf({})).size).toBe(0);
     const fake = new FakeBackend({ documents: { 'Tests/t1': { Title: 'T' } } });
     fake.failOn('query', 'Tests');
-    expect((await new FirebaseAPIState(fake).getTests()).size).toBe(0);
+    expect((await new SharedReads(fake).getTests()).size).toBe(0);
   });
 });
 
-describe('FirebaseAPIState.getClassStudents', () => {
+describe('SharedReads.getClassStudents', () => {
   const documents = {
     'Turmas/c1': {
       nome: 'Turma A',
@@ -90,7 +90,7 @@ describe('FirebaseAPIState.getClassStudents', () => {
   };
 
   it('summarises a class with compact JSON and the named students in list order', async () => {
-    const summary = await new FirebaseAPIState(new FakeBackend({ documents })).getClassStudents('c1');
+    const summary = await new SharedReads(new FakeBackend({ documents })).getClassStudents('c1');
     expect(summary).toEqual({
       users: '["u1","ghost","u2","noname","u3"]',
       className: '"Turma A"',
@@ -104,7 +104,7 @@ describe('FirebaseAPIState.getClassStudents', () => {
 
   it('gives nulls and no students for a class without those fields', async () => {
     const fake = new FakeBackend({ documents: { 'Turmas/empty': { classid: 'empty' } } });
-    expect(await new FirebaseAPIState(fake).getClassStudents('empty')).toEqual({
+    expect(await new SharedReads(fake).getClassStudents('empty')).toEqual({
       users: null,
       className: null,
       Escola: null,
@@ -124,7 +124,7 @@ describe('FirebaseAPIState.getClassStudents', () => {
   ])('leaves out and logs a student with %s', async (_name, spoil) => {
     const fake = new FakeBackend({ documents });
     spoil(fake);
-    const summary = await new FirebaseAPIState(fake).getClassStudents('c1');
+    const summary = await new SharedReads(fake).getClassStudents('c1');
     expect(isClassSummary(summary) && summary.StudentsNamesList).toEqual(['Ana/u1', 'Carla/u3']);
     expect(log).toHaveBeenCalled();
   });
@@ -137,7 +137,7 @@ describe('FirebaseAPIState.getClassStudents', () => {
   ])('gives the empty map for %s', async (_name, classId, spoil) => {
     const fake = new FakeBackend({ documents });
     spoil(fake);
-    const summary = await new FirebaseAPIState(fake).getClassStudents(classId);
+    const summary = await new SharedReads(fake).getClassStudents(classId);
     expect(summary).toEqual({});
     expect(isClassSummary(summary)).toBe(false);
   });

@@ -88,7 +88,7 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export class FirebaseAPIState {
+export class SharedReads {
   constructor(private readonly source: Backend = backend()) {}
 
   async getTests(): Promise<TestCatalog> {

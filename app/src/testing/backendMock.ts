@@ -1,5 +1,5 @@
-// Stands in for `platform/index` in unit tests, serving a fake backend:
-//   vi.mock('../../platform', () => import('../../testing/platformMock'));
+// Stands in for `backend/index` in unit tests, serving a fake backend:
+//   vi.mock('../../backend', () => import('../../testing/backendMock'));
 //   const fake = installFakeBackend(new FakeBackend({ documents: { … } }));
 
 import type { Backend } from '../backend/port';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 
 /** The thin horizontal separator of the admin pages: as wide as its parent allows. */
-export function LineW() {
+export function Separator() {
   return (
     <Box
       role="separator"
@@ -11,7 +11,7 @@ export function LineW() {
 }
 
 /** The vertical separator of the dashboard cards. */
-export function LineWvertical() {
+export function VerticalSeparator() {
   return (
     <Box
       role="separator"

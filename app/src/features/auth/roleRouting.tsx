@@ -9,9 +9,9 @@ import { backend, docPath, type DocumentData } from '../../backend';
 export type RoleRoute = 'admin' | 'student' | 'unreadable';
 
 // The homes load on demand, so the first screens carry no code of either.
-export const AdmPage = lazy(() => import('../staff/shell/StaffHome').then((m) => ({ default: m.AdmPage })));
-export const InitialPage = lazy(() =>
-  import('../home/HomePage').then((m) => ({ default: m.InitialPage })),
+export const StaffHome = lazy(() => import('../staff/shell/StaffHome').then((m) => ({ default: m.StaffHome })));
+export const HomePage = lazy(() =>
+  import('../home/HomePage').then((m) => ({ default: m.HomePage })),
 );
 
 export function roleRouteOf(user: DocumentData | undefined): RoleRoute {
@@ -35,7 +35,7 @@ export async function readRoleRoute(uid: string): Promise<RoleRoute> {
 }
 
 export function homePage(route: 'admin' | 'student'): ReactElement {
-  return route === 'admin' ? <AdmPage /> : <InitialPage />;
+  return route === 'admin' ? <StaffHome /> : <HomePage />;
 }
 
 /** Puts the user's home in place of the current page. */

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { appNavigator } from '../../navigation';
-import { Flashcards } from './FlashcardsPage';
+import { FlashcardsPage } from './FlashcardsPage';
 import { Dimensions } from '../../ui/dimensions';
 import { BRAND_BLUE } from '../../ui/HeaderBand';
 import { useLiveQuery } from '../../data/backendHooks';
@@ -13,7 +13,7 @@ import { deckTileReaders, type DeckTile } from './decks';
 import { TileGrid } from '../../ui/TileGrid';
 
 /** The live grid of flashcard decks, titled in the student's language. */
-export function FlashCardsSelectionUnity() {
+export function DeckGrid() {
   const [side] = useState(readPracticeSide);
   const decks = useLiveQuery('FlashCards', deckTileReaders[side]);
 
@@ -49,7 +49,7 @@ function DeckTileView({ deck }: { deck: DeckTile }) {
   const behind = ['#888888', '#ACACAC', '#CCCCCC'];
   return (
     <ButtonBase
-      onClick={() => appNavigator.push(<Flashcards deckData={deck.deckData} deckTitle={deck.deckTitle} />)}
+      onClick={() => appNavigator.push(<FlashcardsPage deckData={deck.deckData} deckTitle={deck.deckTitle} />)}
       sx={{ position: 'relative', justifyContent: 'flex-start', alignItems: 'flex-start' }}
     >
       {behind.map((color, i) => (

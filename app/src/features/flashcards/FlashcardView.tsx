@@ -7,7 +7,7 @@ import { BRAND_BLUE } from '../../ui/HeaderBand';
 const cardText = { color: '#808080', fontSize: 12, fontWeight: 500, textAlign: 'center', m: 0 } as const;
 
 /** One card: its recording, the English side and, on request, the translation. */
-export function FlashCardUnit({
+export function FlashcardView({
   english,
   translation,
   audioUrl,

@@ -4,8 +4,8 @@ import { appNavigator } from '../../navigation';
 import { installFakeBackend } from '../../testing/backendMock';
 import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
 import { studentSchool as school, studyRecords as records } from '../../testing/practiceFixtures';
-import { Flashcards } from './FlashcardsPage';
-import { FlashCardsSelection } from './FlashcardsTab';
+import { FlashcardsPage } from './FlashcardsPage';
+import { FlashcardsTab } from './FlashcardsTab';
 
 vi.mock('../../backend', () => import('../../testing/backendMock'));
 
@@ -19,7 +19,7 @@ describe('flashcards', () => {
     renderPage(<div />);
     act(() =>
       appNavigator.push(
-        <Flashcards
+        <FlashcardsPage
           deckData={JSON.stringify([card('Hello there my friend'), { english: 3 }, card('Bye')])}
           deckTitle="Cumprimentos"
         />,
@@ -43,7 +43,7 @@ describe('flashcards', () => {
     ['{not json', 'This deck could not be read.'],
   ])('shows a message for the deck %s', (deckData, message) => {
     installFakeBackend(school());
-    renderPage(<Flashcards deckData={deckData} deckTitle="Deck" />);
+    renderPage(<FlashcardsPage deckData={deckData} deckTitle="Deck" />);
     expect(screen.getByText(message)).toBeTruthy();
   });
 
@@ -58,7 +58,7 @@ describe('flashcards', () => {
         },
       }),
     );
-    renderPage(<FlashCardsSelection />);
+    renderPage(<FlashcardsTab />);
     const tile = await screen.findByRole('button', { name: /Viajes/ });
     fireEvent.click(tile);
     await screen.findByText('1. trip...');

@@ -3,7 +3,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { Dimensions } from '../../ui/dimensions';
-import { FlashCardUnit } from './FlashcardView';
+import { FlashcardView } from './FlashcardView';
 import { RingButton, ringProgress } from '../../ui/RingButton';
 import { cardLine, parseDeck, type Flashcard } from './flashcardDeck';
 import { BRAND_BLUE, HeaderBand } from '../../ui/HeaderBand';
@@ -14,7 +14,7 @@ import { useLeaveAfterSave, useStudyTimeLogger } from '../study-time/useStudyTim
 const heading = { m: 0, fontSize: Dimensions.font24, fontWeight: 600, textAlign: 'center' } as const;
 
 /** One deck, a card at a time; the time spent is recorded under the deck's "Title". */
-export function Flashcards({ deckData, deckTitle }: { deckData: string; deckTitle: string }) {
+export function FlashcardsPage({ deckData, deckTitle }: { deckData: string; deckTitle: string }) {
   const deck = useMemo(() => parseDeck(deckData), [deckData]);
   const logger = useStudyTimeLogger(STUDY_TIME_PAGES.flashcardDeck, 'flashcard', {
     countWhileOpen: deckTitle,
@@ -62,7 +62,7 @@ function Deck({ cards, deckTitle }: { cards: Flashcard[]; deckTitle: string }) {
         </Box>
       </Box>
       <Box sx={{ height: 400, m: '40px' }}>
-        <FlashCardUnit
+        <FlashcardView
           key={String(currentIndex)}
           english={card.english}
           translation={card.portuguese}

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { Dimensions } from '../../ui/dimensions';
-import { FlashCardsSelectionUnity } from './DeckGrid';
+import { DeckGrid } from './DeckGrid';
 import { HeaderBand } from '../../ui/HeaderBand';
 
 /** The "Flashcards" tab of the student home. */
-export function FlashCardsSelection() {
+export function FlashcardsTab() {
   return (
     <Box
       data-testid="flashcards-tab"
@@ -26,7 +26,7 @@ export function FlashCardsSelection() {
         Flashcards Selection
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
-        <FlashCardsSelectionUnity />
+        <DeckGrid />
       </Box>
     </Box>
   );

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBackend } from '../../testing/backendMock';
 import { cleanup, renderPage } from '../../testing/renderPage';
 import { studentSchool as school } from '../../testing/practiceFixtures';
-import { GrammarPage01 } from './GrammarPage';
+import { GrammarPage } from './GrammarPage';
 
 vi.mock('../../backend', () => import('../../testing/backendMock'));
 
@@ -28,7 +28,7 @@ describe('grammar topic', () => {
         { selectedLanguage: 'English' },
       ),
     );
-    renderPage(<GrammarPage01 topicId="t1" topicTitle="O verbo to be" />);
+    renderPage(<GrammarPage topicId="t1" topicTitle="O verbo to be" />);
     const [first] = await screen.findAllByTestId('grammar-table');
     expect(
       within(first!)

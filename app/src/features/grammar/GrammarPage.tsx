@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { docPath, type QueryDocument } from '../../backend';
 import { Dimensions } from '../../ui/dimensions';
 import { RingButton, ringProgress } from '../../ui/RingButton';
-import { DataGrammarWidget } from './GrammarTableView';
+import { GrammarTableView } from './GrammarTableView';
 import { HeaderBand } from '../../ui/HeaderBand';
 import { useQueryOnce } from '../../data/backendHooks';
 import { STUDY_TIME_PAGES } from '../study-time/studyTimeLogger';
@@ -16,7 +16,7 @@ import { GRAMMAR_ICON } from './grammarTopics';
 const pageId = (doc: QueryDocument) => doc.id;
 
 /** The pages of one grammar topic, one at a time; time spent is recorded under the title shown. */
-export function GrammarPage01({ topicId, topicTitle }: { topicId: string; topicTitle: string }) {
+export function GrammarPage({ topicId, topicTitle }: { topicId: string; topicTitle: string }) {
   const logger = useStudyTimeLogger(STUDY_TIME_PAGES.grammarTopic, 'grammar', { countWhileOpen: topicTitle });
   const leave = useLeaveAfterSave(logger);
   const pages = useQueryOnce(docPath('Grammar', topicId, 'Content'), pageId);
@@ -94,7 +94,7 @@ function PageView({
         >
           {pageIds.map((id, index) => (
             <Box key={id} inert={index !== currentIndex} sx={{ flex: '0 0 100%', minWidth: 0 }}>
-              <DataGrammarWidget topicId={topicId} pageId={id} topicTitle={topicTitle} />
+              <GrammarTableView topicId={topicId} pageId={id} topicTitle={topicTitle} />
             </Box>
           ))}
         </Box>

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { Dimensions } from '../../ui/dimensions';
 import { HeaderBand } from '../../ui/HeaderBand';
-import { GrammarContainer } from './TopicGrid';
+import { TopicGrid } from './TopicGrid';
 
 /** The "Grammar" tab of the student home. */
-export function Grammar() {
+export function GrammarTab() {
   return (
     <Box
       data-testid="grammar-tab"
@@ -18,7 +18,7 @@ export function Grammar() {
         Grammar Selection
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <GrammarContainer />
+        <TopicGrid />
       </Box>
     </Box>
   );

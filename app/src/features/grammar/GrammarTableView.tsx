@@ -21,7 +21,7 @@ function text(data: DocumentData, field: string): string {
 }
 
 /** One page of a grammar topic, following its document live. */
-export function DataGrammarWidget({
+export function GrammarTableView({
   topicId,
   pageId,
   topicTitle,

@@ -6,12 +6,12 @@ import { appNavigator } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { useLiveQuery } from '../../data/backendHooks';
 import { readPracticeSide } from '../../device/practiceSide';
-import { GrammarPage01 } from './GrammarPage';
+import { GrammarPage } from './GrammarPage';
 import { GRAMMAR_ICON, topicTileReaders, type TopicTile } from './grammarTopics';
 import { TileGrid } from '../../ui/TileGrid';
 
 /** The live grid of grammar topics, titled in the student's language. */
-export function GrammarContainer() {
+export function TopicGrid() {
   const [side] = useState(readPracticeSide);
   const topics = useLiveQuery('Grammar', topicTileReaders[side]);
 
@@ -44,7 +44,7 @@ export function GrammarContainer() {
 function TopicTileView({ topic }: { topic: TopicTile }) {
   return (
     <ButtonBase
-      onClick={() => appNavigator.push(<GrammarPage01 topicId={topic.id} topicTitle={topic.title} />)}
+      onClick={() => appNavigator.push(<GrammarPage topicId={topic.id} topicTitle={topic.title} />)}
       sx={{
         bgcolor: 'white',
         border: '1px solid #D9D9D9',

@@ -2,21 +2,21 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../testing/fakeBackend';
 import { installFakeBackend } from '../../testing/backendMock';
-import { InitialPage } from './HomePage';
+import { HomePage } from './HomePage';
 
 vi.mock('../../backend', () => import('../../testing/backendMock'));
 // The tab pages are exercised on their own; here they only need to say which one is shown.
-vi.mock('../lessons/LessonsTab', () => ({ TextSelectionScreen: () => <p>texts page</p> }));
-vi.mock('../videos/VideosTab', () => ({ ClassesVidePage: () => <p>classes page</p> }));
-vi.mock('../flashcards/FlashcardsTab', () => ({ FlashCardsSelection: () => <p>flashcards page</p> }));
-vi.mock('../grammar/GrammarTab', () => ({ Grammar: () => <p>grammar page</p> }));
-vi.mock('../quizzes/TestsTab', () => ({ MobileTestsLists: () => <p>tests page</p> }));
+vi.mock('../lessons/LessonsTab', () => ({ LessonsTab: () => <p>texts page</p> }));
+vi.mock('../videos/VideosTab', () => ({ VideosTab: () => <p>classes page</p> }));
+vi.mock('../flashcards/FlashcardsTab', () => ({ FlashcardsTab: () => <p>flashcards page</p> }));
+vi.mock('../grammar/GrammarTab', () => ({ GrammarTab: () => <p>grammar page</p> }));
+vi.mock('../quizzes/TestsTab', () => ({ TestsTab: () => <p>tests page</p> }));
 
 function barLabels(): string[] {
   return screen.getAllByRole('button').map((button) => button.textContent ?? '');
 }
 
-describe('InitialPage', () => {
+describe('HomePage', () => {
   let fake: FakeBackend;
   beforeEach(() => {
     fake = installFakeBackend(new FakeBackend({ signedInUid: 'ana' }));
@@ -29,20 +29,20 @@ describe('InitialPage', () => {
     ['Spanish', ['Texts', 'Flashcards', 'Grammar', 'Tests']],
   ])('with the language %s shows the tabs %j from the start', (language, labels) => {
     if (language) fake.preferences.setString('selectedLanguage', language);
-    render(<InitialPage />);
+    render(<HomePage />);
     expect(barLabels()).toEqual(labels);
     expect(screen.getByText('texts page')).toBeTruthy();
   });
 
   it('drops "Classes" as soon as Spanish is chosen, keeping "Texts" selected', () => {
-    render(<InitialPage />);
+    render(<HomePage />);
     act(() => fake.preferences.setString('selectedLanguage', 'Spanish'));
     expect(barLabels()).toEqual(['Texts', 'Flashcards', 'Grammar', 'Tests']);
     expect(screen.getByText('texts page')).toBeTruthy();
   });
 
   it('shows only the current tab, and falls back to "Texts" when its tab goes away', async () => {
-    render(<InitialPage />);
+    render(<HomePage />);
     fireEvent.click(screen.getByRole('button', { name: 'Classes' }));
     expect(screen.getByText('classes page')).toBeTruthy();
     expect(screen.queryByText('texts page')).toBeNull();

@@ -11,12 +11,12 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { Dimensions } from '../../ui/dimensions';
-import { MobileTestsLists } from '../quizzes/TestsTab';
-import { ClassesVidePage } from '../videos/VideosTab';
-import { FlashCardsSelection } from '../flashcards/FlashcardsTab';
-import { Grammar } from '../grammar/GrammarTab';
+import { TestsTab } from '../quizzes/TestsTab';
+import { VideosTab } from '../videos/VideosTab';
+import { FlashcardsTab } from '../flashcards/FlashcardsTab';
+import { GrammarTab } from '../grammar/GrammarTab';
 import { useSelectedLanguage } from '../../device/selectedLanguage';
-import { TextSelectionScreen } from '../lessons/LessonsTab';
+import { LessonsTab } from '../lessons/LessonsTab';
 
 export type HomeTab = 'texts' | 'classes' | 'flashcards' | 'grammar' | 'tests';
 
@@ -28,16 +28,16 @@ interface TabDefinition {
 }
 
 const TABS: Readonly<Record<HomeTab, TabDefinition>> = {
-  texts: { key: 'texts', label: 'Texts', icon: <BookOnlineOutlinedIcon />, Page: TextSelectionScreen },
-  classes: { key: 'classes', label: 'Classes', icon: <VideoLibraryOutlinedIcon />, Page: ClassesVidePage },
+  texts: { key: 'texts', label: 'Texts', icon: <BookOnlineOutlinedIcon />, Page: LessonsTab },
+  classes: { key: 'classes', label: 'Classes', icon: <VideoLibraryOutlinedIcon />, Page: VideosTab },
   flashcards: {
     key: 'flashcards',
     label: 'Flashcards',
     icon: <QuestionMarkOutlinedIcon />,
-    Page: FlashCardsSelection,
+    Page: FlashcardsTab,
   },
-  grammar: { key: 'grammar', label: 'Grammar', icon: <TextFormatOutlinedIcon />, Page: Grammar },
-  tests: { key: 'tests', label: 'Tests', icon: <BookIcon />, Page: MobileTestsLists },
+  grammar: { key: 'grammar', label: 'Grammar', icon: <TextFormatOutlinedIcon />, Page: GrammarTab },
+  tests: { key: 'tests', label: 'Tests', icon: <BookIcon />, Page: TestsTab },
 };
 
 /** The tabs of the home for a stored language; only "Spanish" leaves out "Classes". */
@@ -56,7 +56,7 @@ const rise = keyframes`
 
 const BAR_HEIGHT = 100;
 
-export function InitialPage() {
+export function HomePage() {
   const tabs = homeTabs(useSelectedLanguage());
   const [chosen, setChosen] = useState<HomeTab>('texts');
   // A tab that the language has taken away gives way to "Texts".

@@ -5,13 +5,13 @@ import { appNavigator } from '../../navigation';
 import { installFakeBackend } from '../../testing/backendMock';
 import { signOutToLogin } from '../auth/signOut';
 import { BASIC_LEVEL_ICON, INTERMEDIATE_LEVEL_ICON } from '../../content/catalogue';
-import { TextStudy } from './reader/LessonReaderPage';
-import { levelColor, TextSelectionUnity } from './LessonGrid';
+import { LessonReaderPage } from './reader/LessonReaderPage';
+import { levelColor, LessonGrid } from './LessonGrid';
 
 vi.mock('../../backend', () => import('../../testing/backendMock'));
 vi.mock('../auth/signOut', () => ({ signOutToLogin: vi.fn(async () => true) }));
 
-describe('TextSelectionUnity', () => {
+describe('LessonGrid', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     installFakeBackend();
@@ -24,18 +24,18 @@ describe('TextSelectionUnity', () => {
 
   it('opens the lesson of the tapped tile, by its place in the catalogue', () => {
     const push = vi.spyOn(appNavigator, 'push').mockImplementation(() => undefined);
-    render(<TextSelectionUnity filter="MAGICAL" />);
+    render(<LessonGrid filter="MAGICAL" />);
     expect(screen.queryByTestId('lesson-grid')).toBeNull();
     act(() => vi.advanceTimersByTime(500));
     const tiles = screen.getAllByTestId('lesson-tile');
     expect(tiles.map((tile) => tile.textContent)).toEqual(['The Magical SeedBasic 20']);
     fireEvent.click(tiles[0]!);
     const page = push.mock.calls[0]?.[0];
-    expect(isValidElement(page) && page.type === TextStudy && page.props).toEqual({ lessonIndex: 19 });
+    expect(isValidElement(page) && page.type === LessonReaderPage && page.props).toEqual({ lessonIndex: 19 });
   });
 
   it('keeps the two dark tiles over an empty grid, and signs out from "Logout"', () => {
-    render(<TextSelectionUnity filter="seed " />);
+    render(<LessonGrid filter="seed " />);
     act(() => vi.advanceTimersByTime(500));
     expect(screen.queryAllByTestId('lesson-tile')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: /logout/i }));

@@ -12,14 +12,14 @@ import { useReferenceScaling } from '../../app/ReferenceScaling';
 import { appNavigator } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { signOutToLogin } from '../auth/signOut';
-import { MobilePlaylist } from '../audio/playlist/PlaylistPage';
+import { PlaylistPage } from '../audio/playlist/PlaylistPage';
 import {
   BASIC_LEVEL_ICON,
   INTERMEDIATE_LEVEL_ICON,
   textTitles,
   type LessonTitleEntry,
 } from '../../content/catalogue';
-import { TextStudy } from './reader/LessonReaderPage';
+import { LessonReaderPage } from './reader/LessonReaderPage';
 import { loadLessonContent, translationLanguageFor } from '../../content/gatheringLists';
 import { useFilteredLessons } from './lessonFilter';
 import { useSelectedLanguage } from '../../device/selectedLanguage';
@@ -73,7 +73,7 @@ function DarkTiles() {
       }}
     >
       <ButtonBase
-        onClick={() => appNavigator.push(<MobilePlaylist />)}
+        onClick={() => appNavigator.push(<PlaylistPage />)}
         sx={{ ...tile, width: scaling.scaled(250), maxWidth: '70%' }}
       >
         <Typography sx={label}>Veja nossa playlist!</Typography>
@@ -114,7 +114,7 @@ function LessonTile({ entry, index }: { entry: LessonTitleEntry; index: number }
   return (
     <ButtonBase
       data-testid="lesson-tile"
-      onClick={() => appNavigator.push(<TextStudy lessonIndex={index} />)}
+      onClick={() => appNavigator.push(<LessonReaderPage lessonIndex={index} />)}
       sx={{
         height: 100,
         borderRadius: `${Dimensions.radius10}px`,
@@ -193,7 +193,7 @@ function usePrefetchLessonContent(language: string, gridShown: boolean): void {
   }, [language, gridShown]);
 }
 
-export function TextSelectionUnity({ filter }: { filter: string }) {
+export function LessonGrid({ filter }: { filter: string }) {
   const lessons = useFilteredLessons(textTitles, filter);
   usePrefetchLessonContent(useSelectedLanguage(), lessons.status === 'ready');
   return (

@@ -12,7 +12,7 @@ import { FONT_FAMILIES } from '../../ui/fonts';
 import { useReferenceScaling } from '../../app/ReferenceScaling';
 import { Dimensions } from '../../ui/dimensions';
 import { saveLanguage, type LanguageChoice } from '../../device/selectedLanguage';
-import { TextSelectionUnity } from './LessonGrid';
+import { LessonGrid } from './LessonGrid';
 
 const BLUE = '#4d6ef3';
 const NBSP = '\u00a0';
@@ -44,7 +44,7 @@ function LanguageDialog({ open, onClose }: { open: boolean; onClose: () => void 
   );
 }
 
-export function TextSelectionScreen() {
+export function LessonsTab() {
   const scaling = useReferenceScaling();
   const [search, setSearch] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -167,7 +167,7 @@ export function TextSelectionScreen() {
           Select your Language
         </Button>
       </Box>
-      <TextSelectionUnity filter={search} />
+      <LessonGrid filter={search} />
       <LanguageDialog open={dialogOpen} onClose={() => setDialogOpen(false)} />
     </Box>
   );

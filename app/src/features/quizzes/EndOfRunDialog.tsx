@@ -8,7 +8,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { appNavigator } from '../../navigation';
 import { backend } from '../../backend';
-import { InitialPage } from '../home/HomePage';
+import { HomePage } from '../home/HomePage';
 import { createAttemptSubmission, type AttemptSubmission, type SubmissionResult } from './attemptSubmission';
 import { gradeText, percentText } from './questions';
 import type { RunSubject } from './useQuestionSet';
@@ -35,7 +35,7 @@ function startSubmission(
 
 /** A fresh student home in place of the whole stack: Back cannot return into the finished run. */
 function openFreshHome() {
-  appNavigator.resetTo(<InitialPage />);
+  appNavigator.resetTo(<HomePage />);
 }
 
 /**

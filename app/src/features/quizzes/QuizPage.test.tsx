@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../testing/fakeBackend';
 import { installFakeBackend } from '../../testing/backendMock';
 import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
-import { MobileTests } from './QuizPage';
+import { QuizPage } from './QuizPage';
 
 vi.mock('../../backend', () => import('../../testing/backendMock'));
 
@@ -42,10 +42,10 @@ async function answer(pageIndex: number, option: RegExp, times = 1) {
 
 afterEach(() => cleanup());
 
-describe('MobileTests', () => {
+describe('QuizPage', () => {
   it('answers once per question, stores the attempt, then says it was delivered', async () => {
     const fake = installFakeBackend(school());
-    renderPage(<MobileTests subject={{ mode: 'test', testId: 't1' }} />);
+    renderPage(<QuizPage subject={{ mode: 'test', testId: 't1' }} />);
 
     await screen.findByText('Tenth?');
     await answer(0, /^B\) two$/, 3);
@@ -66,7 +66,7 @@ describe('MobileTests', () => {
   it('tells the student when the attempt cannot be stored, and stores it once on retry', async () => {
     const fake = installFakeBackend(school());
     const heal = fake.failOn('write', (path) => path.startsWith(`Users/${uid}/Testes/Feitos/t1/`));
-    renderPage(<MobileTests subject={{ mode: 'test', testId: 't1' }} />);
+    renderPage(<QuizPage subject={{ mode: 'test', testId: 't1' }} />);
 
     await screen.findByText('Tenth?');
     await answer(0, /^B\) /);
@@ -97,14 +97,14 @@ describe('MobileTests', () => {
     ],
   ])('shows a message for %s', async (_, subject, message) => {
     installFakeBackend(school());
-    renderPage(<MobileTests subject={subject} />);
+    renderPage(<QuizPage subject={subject} />);
     await screen.findByText(message);
   });
 
   it('shows a message when the questions cannot be read', async () => {
     const fake = installFakeBackend(school());
     fake.failOn('get', 'Tests/t1');
-    renderPage(<MobileTests subject={{ mode: 'test', testId: 't1' }} />);
+    renderPage(<QuizPage subject={{ mode: 'test', testId: 't1' }} />);
     await screen.findByText(/Não foi possível carregar as questões/);
   });
 });

@@ -34,7 +34,7 @@ function activityOf(subject: RunSubject): string {
 }
 
 /** The question runner of lesson quizzes and assigned tests. */
-export function MobileTests({ subject }: { subject: RunSubject }) {
+export function QuizPage({ subject }: { subject: RunSubject }) {
   const questionSet = useQuestionSet(subject);
   const activityId = activityOf(subject);
   const logger = useStudyTimeLogger(STUDY_TIME_PAGES.testRunner, subject.mode === 'quiz' ? 'quizz' : 'test', {

@@ -5,7 +5,7 @@ import type { QueryDocument } from '../../backend/port';
 import { installFakeBackend } from '../../testing/backendMock';
 import { cleanup, renderPage } from '../../testing/renderPage';
 import { STUDENT_UID, studentSchool } from '../../testing/practiceFixtures';
-import { MobileTestsLists } from './TestsTab';
+import { TestsTab } from './TestsTab';
 import { assignedTestTiles, questionCount } from './assignedTests';
 
 vi.mock('../../backend', () => import('../../testing/backendMock'));
@@ -54,7 +54,7 @@ describe('assigned-test tiles', () => {
   });
 });
 
-describe('MobileTestsLists', () => {
+describe('TestsTab', () => {
   it('lists the assigned tests with their level and question count', async () => {
     installFakeBackend(
       studentSchool(
@@ -67,7 +67,7 @@ describe('MobileTestsLists', () => {
         ]),
       ),
     );
-    renderPage(<MobileTestsLists />);
+    renderPage(<TestsTab />);
     const tile = await screen.findByTestId('assigned-test');
     expect(within(tile).getByText('Iniciante')).toBeTruthy();
     expect(within(tile).getByText('2 questões')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('MobileTestsLists', () => {
 
   it('shows the empty message when nothing is assigned', async () => {
     installFakeBackend(studentSchool());
-    renderPage(<MobileTestsLists />);
+    renderPage(<TestsTab />);
     await screen.findByText('Sem testes disponiveis :)');
     expect(screen.getByText('Seus testes irão aparecer aqui.')).toBeTruthy();
   });
@@ -85,7 +85,7 @@ describe('MobileTestsLists', () => {
       studentSchool(Object.fromEntries([todo('t1'), ['Tests/t1', { Title: 'T' }]])),
     );
     const heal = fake.failOn('query', `Users/${STUDENT_UID}/TestesToDo`);
-    renderPage(<MobileTestsLists />);
+    renderPage(<TestsTab />);
     await screen.findByText('Não foi possível carregar seus testes.');
     heal();
     fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));

@@ -7,7 +7,7 @@ import { HexColor } from '../../ui/hexColor';
 import { appNavigator } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { HeaderBand } from '../../ui/HeaderBand';
-import { MobileTests } from './QuizPage';
+import { QuizPage } from './QuizPage';
 import type { AssignedTestTile } from './assignedTests';
 import { useAssignedTests } from './useAssignedTests';
 
@@ -25,7 +25,7 @@ const centred = {
 } as const;
 
 /** The "Tests" tab: the tests a teacher assigned to the student and not yet taken. */
-export function MobileTestsLists() {
+export function TestsTab() {
   const [generation, setGeneration] = useState(0);
   const tests = useAssignedTests(generation);
 
@@ -109,7 +109,7 @@ function TestTile({ tile }: { tile: AssignedTestTile }) {
   return (
     <ButtonBase
       data-testid="assigned-test"
-      onClick={() => appNavigator.push(<MobileTests subject={{ mode: 'test', testId: tile.id }} />)}
+      onClick={() => appNavigator.push(<QuizPage subject={{ mode: 'test', testId: tile.id }} />)}
       sx={{
         position: 'relative',
         aspectRatio: '5 / 6',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FirebaseAPIState } from '../../data/sharedReads';
+import { SharedReads } from '../../data/sharedReads';
 import { backend, docPath } from '../../backend';
 import { errorText, type ListState } from '../../data/backendHooks';
 import { assignedTestTiles, type AssignedTestTile } from './assignedTests';
@@ -18,7 +18,7 @@ export function useAssignedTests(generation: number): ListState<AssignedTestTile
       return;
     }
     Promise.all([
-      new FirebaseAPIState().getTests(),
+      new SharedReads().getTests(),
       backend().documents.query(docPath('Users', uid, 'TestesToDo')),
     ])
       .then(([catalogue, assigned]) => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBackend } from '../../testing/backendMock';
 import { cleanup, renderPage } from '../../testing/renderPage';
 import { studentSchool, studyRecords } from '../../testing/practiceFixtures';
-import { VideoPlayerScreen } from './VideoPlayerPage';
+import { VideoPlayerPage } from './VideoPlayerPage';
 
 vi.mock('../../backend', () => import('../../testing/backendMock'));
 
@@ -18,11 +18,11 @@ function video(): HTMLVideoElement {
   return element;
 }
 
-describe('VideoPlayerScreen', () => {
+describe('VideoPlayerPage', () => {
   it('records each played stretch under the title, also when the page closes while playing', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const fake = installFakeBackend(studentSchool());
-    renderPage(<VideoPlayerScreen title="Numbers" path="/media/videos/numbers.webm" />);
+    renderPage(<VideoPlayerPage title="Numbers" path="/media/videos/numbers.webm" />);
     fireEvent(video(), new Event('loadedmetadata'));
     fireEvent(video(), new Event('playing'));
     await act(() => vi.advanceTimersByTimeAsync(3_000));
@@ -47,7 +47,7 @@ describe('VideoPlayerScreen', () => {
     ],
   ])('shows a message for %s', async (_, path, fail) => {
     installFakeBackend(studentSchool());
-    renderPage(<VideoPlayerScreen title="Broken" path={path} />);
+    renderPage(<VideoPlayerPage title="Broken" path={path} />);
     fail();
     await screen.findByText('This video could not be played.');
   });
@@ -55,7 +55,7 @@ describe('VideoPlayerScreen', () => {
   it('gives up on a video that never starts', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     installFakeBackend(studentSchool());
-    renderPage(<VideoPlayerScreen title="Slow" path="/media/videos/slow.webm" />);
+    renderPage(<VideoPlayerPage title="Slow" path="/media/videos/slow.webm" />);
     await act(() => vi.advanceTimersByTimeAsync(20_000));
     await screen.findByText('This video could not be played.');
   });

@@ -19,7 +19,7 @@ type PlayerState = 'starting' | 'ready' | 'failed';
 export const VIDEO_START_TIMEOUT_MS = 20_000;
 
 /** One class video, in landscape; every pause records the seconds it played under its title. */
-export function VideoPlayerScreen({ title, path }: { title: string; path: string }) {
+export function VideoPlayerPage({ title, path }: { title: string; path: string }) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const source = safeMediaUrl(path);
   const [state, setState] = useState<PlayerState>(source ? 'starting' : 'failed');

@@ -8,14 +8,14 @@ import IconButton from '@mui/material/IconButton';
 import { appNavigator } from '../../navigation';
 import { backend } from '../../backend';
 import { Dimensions } from '../../ui/dimensions';
-import { VideoPlayerScreen } from './VideoPlayerPage';
+import { VideoPlayerPage } from './VideoPlayerPage';
 import { BRAND_BLUE } from '../../ui/HeaderBand';
 import type { VideoEntry } from './videoModules';
 
 const BOOKMARK_GREEN = '#4CAF50';
 
 /** One video row: open it with a tap, mark it with the bookmark square. */
-export function VideoContainer({ entry }: { entry: VideoEntry }) {
+export function VideoTile({ entry }: { entry: VideoEntry }) {
   // The bookmark is one boolean per video document id on this device.
   const [isBookmarked, setIsBookmarked] = useState(() => backend().preferences.getBool(entry.id) === true);
   const width = Dimensions.screenWidth;
@@ -32,7 +32,7 @@ export function VideoContainer({ entry }: { entry: VideoEntry }) {
     setIsBookmarked(next);
     backend().preferences.setBool(entry.id, next);
   };
-  const open = () => appNavigator.push(<VideoPlayerScreen title={entry.title} path={entry.path} />);
+  const open = () => appNavigator.push(<VideoPlayerPage title={entry.title} path={entry.path} />);
 
   return (
     <Box

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBackend } from '../../testing/backendMock';
 import { cleanup, renderPage } from '../../testing/renderPage';
 import { studentSchool as school } from '../../testing/practiceFixtures';
-import { ClassesVidePage } from './VideosTab';
+import { VideosTab } from './VideosTab';
 
 vi.mock('../../backend', () => import('../../testing/backendMock'));
 
@@ -27,14 +27,14 @@ describe('class videos', () => {
         },
       }),
     );
-    renderPage(<ClassesVidePage />);
+    renderPage(<VideosTab />);
     fireEvent.click(await screen.findByRole('button', { name: /Module 21/ }));
     await screen.findByText('5.5');
     fireEvent.click(screen.getByRole('button', { name: 'Bookmark Numbers' }));
     expect(fake.preferences.getBool('v1')).toBe(true);
 
     cleanup();
-    renderPage(<ClassesVidePage />);
+    renderPage(<VideosTab />);
     fireEvent.click(await screen.findByRole('button', { name: /Module 21/ }));
     const kept = await screen.findByRole('button', { name: 'Remove the bookmark of Numbers' });
     expect(kept.getAttribute('aria-pressed')).toBe('true');
@@ -42,7 +42,7 @@ describe('class videos', () => {
 
   it('says so when a module has no videos', async () => {
     installFakeBackend(school({ 'Classes/AllClasses/Modules/m1': { title: 'Empty' } }));
-    renderPage(<ClassesVidePage />);
+    renderPage(<VideosTab />);
     fireEvent.click(await screen.findByRole('button', { name: /Empty/ }));
     await screen.findByText('No content data available.');
   });

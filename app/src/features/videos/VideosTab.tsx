@@ -8,14 +8,14 @@ import { docPath } from '../../backend';
 import { Dimensions } from '../../ui/dimensions';
 import { BRAND_BLUE, HeaderBand } from '../../ui/HeaderBand';
 import { useLiveQuery, useQueryOnce } from '../../data/backendHooks';
-import { VideoContainer } from './VideoTile';
+import { VideoTile } from './VideoTile';
 import { videoEntry, videoModule, type VideoModule } from './videoModules';
 
 const MODULES = 'Classes/AllClasses/Modules';
 const centred = { textAlign: 'center', color: '#808080', m: 2 } as const;
 
 /** The "Classes" tab: the class-video modules, each expandable to its videos. */
-export function ClassesVidePage() {
+export function VideosTab() {
   const modules = useLiveQuery(MODULES, videoModule);
   // Expansion is kept per module id, so any number of modules can be opened.
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
@@ -123,7 +123,7 @@ function ModuleVideos({ moduleId }: { moduleId: string }) {
       return (
         <Box sx={{ py: 0.5 }}>
           {videos.items.map((entry) => (
-            <VideoContainer key={entry.id} entry={entry} />
+            <VideoTile key={entry.id} entry={entry} />
           ))}
         </Box>
       );

@@ -1,5 +1,5 @@
 // A stand-in for the admin home, for tests about how a user gets there:
-//   vi.mock('<rel>/ADM/Pages/AdmPage', () => import('<rel>/testing/stubs/AdmPage'));
-export function AdmPage() {
+//   vi.mock('<rel>/features/staff/shell/StaffHome', () => import('<rel>/testing/stubs/StaffHome'));
+export function StaffHome() {
   return <div data-testid="admin-home" />;
 }

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/backendMock';
-import { MobilePlaylist } from './PlaylistPage';
+import { PlaylistPage } from './PlaylistPage';
 import { playlistTitle } from './playlistSignals';
 
 vi.mock('../../../backend', () => import('../../../testing/backendMock'));
@@ -18,7 +18,7 @@ function selectedRow(): string | null | undefined {
   return screen.getAllByTestId('playlist-row').find((row) => row.getAttribute('aria-current'))?.textContent;
 }
 
-describe('MobilePlaylist', () => {
+describe('PlaylistPage', () => {
   let fake: FakeBackend;
   beforeEach(() => {
     vi.useFakeTimers();
@@ -32,14 +32,14 @@ describe('MobilePlaylist', () => {
   const signal = (value: string) => act(() => fake.preferences.setString('notify', value));
 
   it('starts on the first lesson, even with a signal left from before', () => {
-    render(<MobilePlaylist />);
+    render(<PlaylistPage />);
     expect(fake.preferences.getString('notify')).toBeNull();
     expect(selectedRow()).toContain('Basic 1');
     expect(screen.getByTestId('player').textContent).toBe('0 playlist');
   });
 
   it('moves to the next lesson at the end of a recording, after a short pause without a player', () => {
-    render(<MobilePlaylist />);
+    render(<PlaylistPage />);
     signal('music end');
     expect(fake.preferences.getString('notify')).toBeNull();
     expect(selectedRow()).toContain('Basic 2');
@@ -49,21 +49,21 @@ describe('MobilePlaylist', () => {
   });
 
   it('stays on the first lesson for "previous music", and removes the signal', () => {
-    render(<MobilePlaylist />);
+    render(<PlaylistPage />);
     signal('previous music');
     expect(fake.preferences.getString('notify')).toBeNull();
     expect(selectedRow()).toContain('Basic 1');
   });
 
   it('neither acts on nor removes a value that is not a signal', () => {
-    render(<MobilePlaylist />);
+    render(<PlaylistPage />);
     signal('something else');
     expect(fake.preferences.getString('notify')).toBe('something else');
     expect(selectedRow()).toContain('Basic 1');
   });
 
   it('stays on the last lesson for "next music"', () => {
-    render(<MobilePlaylist />);
+    render(<PlaylistPage />);
     act(() => screen.getAllByTestId('playlist-row').at(-1)?.click());
     signal('next music');
     expect(fake.preferences.getString('notify')).toBeNull();

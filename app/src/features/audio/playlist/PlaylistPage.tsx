@@ -46,7 +46,7 @@ function useSelection() {
   return { ...selection, choose };
 }
 
-export function MobilePlaylist() {
+export function PlaylistPage() {
   const scaling = useReferenceScaling();
   const { index, loading, generation, choose } = useSelection();
 

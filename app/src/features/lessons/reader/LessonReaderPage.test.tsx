@@ -5,7 +5,7 @@ import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/backendMock';
 import type { LessonSide } from '../../../content/segmentModel';
 import { LESSON_COUNT } from '../../../content/catalogue';
-import { TextStudy } from './LessonReaderPage';
+import { LessonReaderPage } from './LessonReaderPage';
 
 vi.mock('../../../backend', () => import('../../../testing/backendMock'));
 vi.mock('../../audio/AudioPlayerWidget', () => ({ AudioPlayerWidget: () => null }));
@@ -43,10 +43,10 @@ function records(fake: FakeBackend) {
 
 function open(lessonIndex: number) {
   render(<NavigatorHost initialPage={<Home />} />);
-  act(() => appNavigator.push(<TextStudy lessonIndex={lessonIndex} />));
+  act(() => appNavigator.push(<LessonReaderPage lessonIndex={lessonIndex} />));
 }
 
-describe('TextStudy', () => {
+describe('LessonReaderPage', () => {
   let fake: FakeBackend;
 
   beforeEach(() => {

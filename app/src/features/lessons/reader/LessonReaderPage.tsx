@@ -16,7 +16,7 @@ import { translationLanguageFor } from '../../../content/gatheringLists';
 import { openLessonQuiz } from '../../quizzes/openLessonQuiz';
 import { BottomPanel } from '../../../ui/BottomPanel';
 import styles from './reader.module.css';
-import { TextToBeShown } from './LessonText';
+import { LessonText } from './LessonText';
 import { useLessonContent, useLessonQuiz, type LessonContentState } from './useLessonReader';
 
 /** The text sizes of the size menu; 1x is the size at opening. */
@@ -60,7 +60,7 @@ function LessonBodyState({
     case 'empty':
       return (
         <>
-          <TextToBeShown title={title} textToBeShown={[]} translationToBeShown={[]} fontSize={fontSize} />
+          <LessonText title={title} textToBeShown={[]} translationToBeShown={[]} fontSize={fontSize} />
           <p data-testid="lesson-no-text" className={styles.note}>
             The text of this lesson is not available yet.
           </p>
@@ -68,7 +68,7 @@ function LessonBodyState({
       );
     case 'ready':
       return (
-        <TextToBeShown
+        <LessonText
           title={title}
           textToBeShown={state.content.text}
           translationToBeShown={state.content.segments}
@@ -97,7 +97,7 @@ function useAfterFirstPaint(): boolean {
   return painted;
 }
 
-export function TextStudy({ lessonIndex }: { lessonIndex: LessonIndex }) {
+export function LessonReaderPage({ lessonIndex }: { lessonIndex: LessonIndex }) {
   // Read once, before the first drawing: a page that is open keeps the language it opened with.
   const [language] = useState(readSelectedLanguage);
   const translation = translationLanguageFor(language);

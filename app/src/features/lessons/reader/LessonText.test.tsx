@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lessonSide, piece, seg } from '../../../content/segmentModel';
-import { TextToBeShown } from './LessonText';
+import { LessonText } from './LessonText';
 
 // The end of basic lesson 9: the last segment covers the last two phrases.
 const side = lessonSide([
@@ -24,7 +24,7 @@ const side = lessonSide([
 
 function show(fontSize = 22) {
   render(
-    <TextToBeShown
+    <LessonText
       title="Exploring the Power of Art"
       textToBeShown={side.text}
       translationToBeShown={side.segments}
@@ -33,7 +33,7 @@ function show(fontSize = 22) {
   );
 }
 
-describe('TextToBeShown', () => {
+describe('LessonText', () => {
   afterEach(cleanup);
 
   it('shows the phrases joined as one text, each a tap target', () => {

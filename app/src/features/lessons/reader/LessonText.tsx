@@ -2,13 +2,13 @@
 // which every phrase opens its translation pop-up.
 import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { XLg } from 'react-bootstrap-icons';
-import { popUptTextStyle } from './popUpTextStyle';
+import { popUpTextStyle } from './popUpTextStyle';
 import { Dimensions } from '../../../ui/dimensions';
 import { SEGMENT_KEYS, type LessonSegment, type PlainTextList, type SegmentTable } from '../../../content/segmentModel';
 import styles from './reader.module.css';
 import { popUpLines, type ColoredPiece } from './popUpLines';
 
-export interface TextToBeShownProps {
+export interface LessonTextProps {
   title: string;
   textToBeShown: PlainTextList;
   translationToBeShown: SegmentTable;
@@ -69,9 +69,9 @@ const LessonBody = memo(function LessonBody({
 
 function PopUpLine({ pieces, testId }: { pieces: ColoredPiece[]; testId: string }) {
   return (
-    <p data-testid={testId} className={styles.line} style={popUptTextStyle()}>
+    <p data-testid={testId} className={styles.line} style={popUpTextStyle()}>
       {pieces.map((piece, k) => (
-        <span key={k} style={popUptTextStyle({ popUpColor: piece.color })}>
+        <span key={k} style={popUpTextStyle({ popUpColor: piece.color })}>
           {piece.text}
         </span>
       ))}
@@ -128,7 +128,7 @@ export function TranslationPopUp({ segment, onClose }: { segment: LessonSegment;
   );
 }
 
-export function TextToBeShown({ title, textToBeShown, translationToBeShown, fontSize }: TextToBeShownProps) {
+export function LessonText({ title, textToBeShown, translationToBeShown, fontSize }: LessonTextProps) {
   const [open, setOpen] = useState<LessonSegment | null>(null);
   const onPiece = useCallback(
     (index: number) => {

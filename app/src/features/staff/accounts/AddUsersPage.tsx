@@ -53,7 +53,7 @@ const statusColour = (state: PendingStatus) =>
       : '#FFFFFF';
 
 /** "Adicionar usuario": collect new users, each with its school and class, and create them. */
-export function EmailListPage({ onClose }: { onClose: () => void }) {
+export function AddUsersPage({ onClose }: { onClose: () => void }) {
   const schools = useLoad('schools', () => loadSchools(backend().documents));
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');

@@ -27,7 +27,7 @@ type MembersState =
 const CLOSE_DELAY_MS = 100;
 
 /** "Gerenciar classes": move the students of one school between its classes. */
-export function ClassListPage({ onClose }: { onClose: () => void }) {
+export function ClassMembersPage({ onClose }: { onClose: () => void }) {
   const schools = useLoad('schools', () => loadSchools(backend().documents));
   const [school, setSchool] = useState('');
   const [members, setMembers] = useState<MembersState>({ status: 'idle' });

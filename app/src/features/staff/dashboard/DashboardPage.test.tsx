@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/backendMock';
 import { cleanup, renderPage } from '../../../testing/renderPage';
-import { DESK_menu } from './DashboardPage';
+import { DashboardPage } from './DashboardPage';
 
 vi.mock('../../../backend', () => import('../../../testing/backendMock'));
 
@@ -12,7 +12,7 @@ afterEach(cleanup);
 const today = new Date();
 const thisMonth = `${today.getDate()}/${today.getMonth() + 1}/${today.getFullYear()}`;
 
-describe('DESK_menu', () => {
+describe('DashboardPage', () => {
   it('shows the figures of a class: hours per student and this month against last', async () => {
     installFakeBackend(
       new FakeBackend({
@@ -28,7 +28,7 @@ describe('DESK_menu', () => {
         },
       }),
     );
-    renderPage(<DESK_menu classId="c1" />);
+    renderPage(<DashboardPage classId="c1" />);
     expect((await screen.findByTestId('class-label')).textContent).toBe('Turma A');
     // 2.5 hours over the three students of "Alunos"; only the named two are listed.
     expect(screen.getByTestId('card-hours-side').textContent).toBe('Media\n0.8 horas\np/Aluno');
@@ -45,11 +45,11 @@ describe('DESK_menu', () => {
     const fake = installFakeBackend(
       new FakeBackend({ signedInUid: 'teacher', documents: { 'Turmas/c1': { nome: 'Vazia', Alunos: [] } } }),
     );
-    renderPage(<DESK_menu classId="c1" />);
+    renderPage(<DashboardPage classId="c1" />);
     expect(await screen.findByTestId('class-empty')).toBeTruthy();
     cleanup();
     fake.failOn('get', 'Turmas/c1');
-    renderPage(<DESK_menu classId="c1" />);
+    renderPage(<DashboardPage classId="c1" />);
     expect(await screen.findByText(/Não foi possível carregar a turma/)).toBeTruthy();
   });
 });

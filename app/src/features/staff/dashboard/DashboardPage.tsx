@@ -7,9 +7,9 @@ import { PANEL_DARK } from '../shell/palette';
 import { errorText } from '../../../lib/useLoad';
 import { formatChange } from './figures';
 import { useDashboard } from './useDashboard';
-import { LineWvertical } from '../../../ui/Separator';
+import { VerticalSeparator } from '../../../ui/Separator';
 
-export interface DESK_menuProps {
+export interface DashboardPageProps {
   classId: string;
 }
 
@@ -48,7 +48,7 @@ function Card({ heading, figure, caption, side, width, testId }: CardProps) {
       </Box>
       {side !== undefined && (
         <>
-          <LineWvertical />
+          <VerticalSeparator />
           <Typography
             sx={{
               ...white,
@@ -69,7 +69,7 @@ function Card({ heading, figure, caption, side, width, testId }: CardProps) {
 }
 
 /** The class dashboard: study hours and tests against last month, and the class's students. */
-export function DESK_menu({ classId }: DESK_menuProps) {
+export function DashboardPage({ classId }: DashboardPageProps) {
   const dashboard = useDashboard(classId);
   if (dashboard.status === 'loading') return <PageMessage spinner>Carregando dados da classe.</PageMessage>;
   if (dashboard.status === 'error') {

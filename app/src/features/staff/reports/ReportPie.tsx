@@ -47,7 +47,7 @@ const small = { color: '#FFFFFF', fontSize: 10, textAlign: 'center', lineHeight:
  * units high per minute up to 50. Plain boxes: six chart instances per report cost far more
  * rendering time than these columns need.
  */
-export function ContainerGraph({ entries }: { entries: readonly StudyTimeEntry[] }) {
+export function StudyTimeBars({ entries }: { entries: readonly StudyTimeEntry[] }) {
   const shown = lastSix(entries);
   const unit = ReferenceScaling.scaled(1);
   return (

@@ -8,9 +8,9 @@ import type { ReportPeriod } from '../../../lib/dates';
 import { Dimensions } from '../../../ui/dimensions';
 import { ReferenceScaling } from '../../../app/ReferenceScaling';
 import type { ReportFigures } from './calculation';
-import { ContainerGraph, ReportPie } from './ReportPie';
+import { StudyTimeBars, ReportPie } from './ReportPie';
 import { oneDecimal, twoSignificant } from './format';
-import { LineW } from '../../../ui/Separator';
+import { Separator } from '../../../ui/Separator';
 import { ResultTile } from './ResultTile';
 import type { StudyTimeEntry } from './studyTime';
 
@@ -141,7 +141,7 @@ function CategoryPanel({
           >{`${twoSignificant(minutes)} min`}</Typography>
         </Chip>
       </Box>
-      <ContainerGraph entries={entries} />
+      <StudyTimeBars entries={entries} />
     </Box>
   );
 }
@@ -163,7 +163,7 @@ export interface SectionProps {
 }
 
 /** Minutes per activity: the hours, the pie and one bar graph per category. */
-export function ReportSection1({ figures, heading, sectionRef }: SectionProps) {
+export function StudyTimeSection({ figures, heading, sectionRef }: SectionProps) {
   const list = (key: string) => figures.categories.get(key) ?? [];
   return (
     <SectionFrame sectionRef={sectionRef} testId="report-section-1">
@@ -183,13 +183,13 @@ export function ReportSection1({ figures, heading, sectionRef }: SectionProps) {
         <ReportPie pieMinutes={figures.pieMinutes} radius={Math.min(Dimensions.screenWidth / 3.2, 170)} />
       </Box>
       <UsageTitle text={'RELATORIO\nDE USO'} />
-      <LineW />
+      <Separator />
       <Box sx={{ display: 'flex', gap: 3, flexWrap: 'wrap' }}>
         <CategoryPanel title="Leitura de textos" minutes={figures.readingMinutes} entries={list('grammar')} />
         <CategoryPanel title="Escuta de audio" minutes={figures.audioMinutes} entries={list('audio')} />
         <CategoryPanel title="Assistindo aulas" minutes={figures.videoMinutes} entries={list('video')} />
       </Box>
-      <LineW />
+      <Separator />
       <Box sx={{ display: 'flex', gap: 3, flexWrap: 'wrap' }}>
         <CategoryPanel
           title="Estudo de flashcard"
@@ -228,7 +228,7 @@ function ResultGrid({ title, children }: { title: string; children: ReactNode })
 }
 
 /** Results: the two percentages, the grade and one tile per attempt. */
-export function ReportSection2({ figures, heading, sectionRef }: SectionProps) {
+export function ResultsSection({ figures, heading, sectionRef }: SectionProps) {
   return (
     <SectionFrame sectionRef={sectionRef} testId="report-section-2">
       <Header heading={heading} />
@@ -239,7 +239,7 @@ export function ReportSection2({ figures, heading, sectionRef }: SectionProps) {
       <Typography sx={{ ...white(30), whiteSpace: 'pre-line' }} data-testid="report-grade">
         {gradeSentence(figures.grade, heading.period)}
       </Typography>
-      <LineW />
+      <Separator />
       <Box sx={{ display: 'flex', gap: 3, alignItems: 'stretch' }}>
         <ResultGrid title="Quizzes">
           {figures.quizzes.entries.map((entry, i) => (
@@ -265,7 +265,7 @@ export function ReportSection2({ figures, heading, sectionRef }: SectionProps) {
           ))}
         </ResultGrid>
       </Box>
-      <LineW />
+      <Separator />
       <UsageTitle text="Relatório de desempenho" />
     </SectionFrame>
   );

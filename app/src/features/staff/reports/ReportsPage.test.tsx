@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/backendMock';
 import { cleanup, renderPage } from '../../../testing/renderPage';
-import { DESK_relatorios } from './ReportsPage';
+import { ReportsPage } from './ReportsPage';
 import { PICKED_STUDENT_KEY } from './useReport';
 
 vi.mock('../../../backend', () => import('../../../testing/backendMock'));
@@ -31,10 +31,10 @@ function school() {
 
 afterEach(cleanup);
 
-describe('DESK_relatorios', () => {
+describe('ReportsPage', () => {
   it('reports on the student picked, and starts over after "Limpar relatorio"', async () => {
     const fake = school();
-    renderPage(<DESK_relatorios classId="c1" />);
+    renderPage(<ReportsPage classId="c1" />);
     expect(await screen.findByText('Selecione um aluno.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Filtro' })).toBeNull();
 
@@ -54,7 +54,7 @@ describe('DESK_relatorios', () => {
   it('shows the no-data message when the records cannot be read', async () => {
     const fake = school();
     fake.failOn('query', 'Users/u1/Horas/HorasConfirmadas/Feitos');
-    renderPage(<DESK_relatorios classId="c1" />);
+    renderPage(<ReportsPage classId="c1" />);
     await screen.findByText('Selecione um aluno.');
     act(() => fake.preferences.setString(PICKED_STUDENT_KEY, 'u1'));
     expect(

@@ -9,12 +9,12 @@ import { BlurDialog } from '../../../ui/BlurDialog';
 import { useClassView } from '../shell/classSummary';
 import { ACTION_GREEN, ACTION_RED, PANEL_DARK } from '../shell/palette';
 import { PeriodPicker } from './PeriodPicker';
-import { ReportSection1, ReportSection2 } from './ReportSections';
-import { PopUP } from './StudentPicker';
+import { StudyTimeSection, ResultsSection } from './ReportSections';
+import { StudentPicker } from './StudentPicker';
 import { useReport } from './useReport';
 import { useReportExport } from './useReportExport';
 
-export interface DESK_relatoriosProps {
+export interface ReportsPageProps {
   classId: string;
 }
 
@@ -36,7 +36,7 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 /** The report page: pick a student, optionally a period, read and export the report. */
-export function DESK_relatorios({ classId }: DESK_relatoriosProps) {
+export function ReportsPage({ classId }: ReportsPageProps) {
   const report = useReport(classId);
   const classView = useClassView(classId);
   const exporter = useReportExport();
@@ -109,12 +109,12 @@ export function DESK_relatorios({ classId }: DESK_relatoriosProps) {
         </Centred>
       ) : (
         <Box data-testid="report" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <ReportSection1
+          <StudyTimeSection
             sectionRef={section1}
             figures={state.figures}
             heading={{ studentName: report.studentName, ...header, period: state.period }}
           />
-          <ReportSection2
+          <ResultsSection
             sectionRef={section2}
             figures={state.figures}
             heading={{ studentName: report.studentName, ...header, period: state.period }}
@@ -123,7 +123,7 @@ export function DESK_relatorios({ classId }: DESK_relatoriosProps) {
       )}
 
       <BlurDialog open={dialog === 'students'} onClose={() => setDialog('none')} label="Selecionar aluno">
-        <PopUP classId={classId} onClose={() => setDialog('none')} />
+        <StudentPicker classId={classId} onClose={() => setDialog('none')} />
       </BlurDialog>
       <BlurDialog open={dialog === 'period'} onClose={() => setDialog('none')} label="Filtro" maxWidth={500}>
         <PeriodPicker period={report.period} onPeriod={report.setPeriod} />

@@ -7,14 +7,14 @@ import { DIALOG_DARK } from '../shell/palette';
 import { StudentGrid } from '../shell/StudentGrid';
 import { PICKED_STUDENT_KEY } from './useReport';
 
-export interface PopUPProps {
+export interface StudentPickerProps {
   classId: string;
   /** Closes the picker. */
   onClose: () => void;
 }
 
 /** The report's student picker: a tap hands the student's uid to the page and closes. */
-export function PopUP({ classId, onClose }: PopUPProps) {
+export function StudentPicker({ classId, onClose }: StudentPickerProps) {
   const summary = useClassView(classId);
   const pick = (uid: string) => {
     backend().preferences.setString(PICKED_STUDENT_KEY, uid);

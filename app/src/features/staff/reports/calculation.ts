@@ -4,7 +4,7 @@
 import { docPath, type Documents, type FieldValue } from '../../../backend';
 import type { QueryReader } from '../../../lib/concurrency';
 import { periodBounds, type ReportPeriod } from '../../../lib/dates';
-import { fetchQuizzData, fetchTestData, type AssessmentCatalogue, type ResultSet } from './results';
+import { fetchQuizData, fetchTestData, type AssessmentCatalogue, type ResultSet } from './results';
 import {
   evaluatePerformance,
   scoreTerm,
@@ -68,7 +68,7 @@ export async function calculateReport(
   const [, tests, quizzes] = await Promise.all([
     documents.set(docPath('Turmas', classId), { totalData }, { merge: true }),
     fetchTestData(documents, uid, testDocs, bounds, log),
-    fetchQuizzData(documents, uid, quizDocs, bounds, log),
+    fetchQuizData(documents, uid, quizDocs, bounds, log),
   ]);
   const grade = evaluatePerformance(studyTime.pieMinutes, scoreTerm(tests.percent, quizzes.percent));
   return { ...studyTime, tests, quizzes, grade };

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DocumentSnapshot, Query, QueryDocument } from '../../../backend';
 import { periodBounds } from '../../../lib/dates';
 import {
-  fetchQuizzData,
+  fetchQuizData,
   fetchTestData,
   loadAssessmentCatalogue,
   questionCount,
@@ -156,7 +156,7 @@ describe('the assessment catalogue and the results read through it', () => {
       ['Quizz/Textos/Basic 2'],
     );
     const { quizzes } = await loadAssessmentCatalogue(backend, ['Basic 1', 'Basic 2', 'Basic 3'], log);
-    const result = await fetchQuizzData(backend, 'u', quizzes, null, log);
+    const result = await fetchQuizData(backend, 'u', quizzes, null, log);
     expect(result.entries.map((e) => `${e.id} ${e.correctAnswers}/${e.totalQuestions}`)).toEqual([
       'Quiz A 2/3',
       'Quiz D 1/2',

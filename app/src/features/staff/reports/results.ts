@@ -222,7 +222,7 @@ export function fetchTestData(
 }
 
 /** The student's results of the lesson quizzes of the catalogue. */
-export function fetchQuizzData(
+export function fetchQuizData(
   documents: QueryReader,
   uid: string,
   quizzes: readonly AssessmentDoc[],

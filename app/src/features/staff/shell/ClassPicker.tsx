@@ -10,7 +10,7 @@ import { errorText, useLoad } from '../../../lib/useLoad';
 import { DesktopScaffold } from './DesktopScaffold';
 import { roleOf } from './staffRole';
 
-export const ProfClasses = {
+export const teacherClasses = {
   /** The classes whose "Professor" lists the user, in the query's order. */
   getUserClasses(uid: string): Promise<QueryDocument[]> {
     return backend().documents.query({
@@ -41,9 +41,9 @@ const text = (value: DocumentData[string] | undefined, fallback: string) =>
   typeof value === 'string' ? value : fallback;
 
 /** The class picker: the staff member's classes; a tap opens the panel for that class. */
-export function ProfessorClasses() {
+export function ClassPicker() {
   const uid = backend().auth.currentUser()?.uid ?? '';
-  const classes = useLoad(`classes:${uid}`, () => ProfClasses.getUserClasses(uid));
+  const classes = useLoad(`classes:${uid}`, () => teacherClasses.getUserClasses(uid));
   const isAdmin = useLoad(`role:${uid}`, () => whatRoleUserIs(uid));
   const roleKnown = isAdmin.status === 'ready';
 

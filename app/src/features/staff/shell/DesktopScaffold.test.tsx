@@ -5,11 +5,11 @@ import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/backendMock';
 import { cleanup, pageCount, renderPage } from '../../../testing/renderPage';
 import { DesktopScaffold } from './DesktopScaffold';
-import { ProfessorClasses } from './ClassPicker';
+import { ClassPicker } from './ClassPicker';
 
 vi.mock('../../../backend', () => import('../../../testing/backendMock'));
 // The pages of the scaffold are tested on their own.
-vi.mock('../dashboard/DashboardPage', () => ({ DESK_menu: () => <div data-testid="desk-menu" /> }));
+vi.mock('../dashboard/DashboardPage', () => ({ DashboardPage: () => <div data-testid="desk-menu" /> }));
 
 afterEach(cleanup);
 
@@ -24,10 +24,10 @@ function school(user: DocumentData, classes: Record<string, DocumentData> = {}) 
   );
 }
 
-describe('ProfessorClasses', () => {
+describe('ClassPicker', () => {
   it('says so when the staff member teaches no class', async () => {
     school({ name: 'Rui', professor: true });
-    renderPage(<ProfessorClasses />);
+    renderPage(<ClassPicker />);
     expect(await screen.findByText('No classes found.')).toBeTruthy();
   });
 
@@ -46,7 +46,7 @@ describe('ProfessorClasses', () => {
       if (path === 'Users/me') await held;
       return get(path);
     };
-    renderPage(<ProfessorClasses />);
+    renderPage(<ClassPicker />);
     const card = await screen.findByRole('button', { name: 'Unnamed Class' });
     expect(screen.getByText('Unnamed school')).toBeTruthy();
     expect(screen.queryByText('Outra')).toBeNull();

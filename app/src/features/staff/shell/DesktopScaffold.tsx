@@ -23,13 +23,13 @@ import { settings } from '../../../backend/settings';
 import { BlurDialog } from '../../../ui/BlurDialog';
 import { PANEL_DARK, PANEL_GREY, PANEL_LIGHT } from './palette';
 import { errorText, useLoad } from '../../../lib/useLoad';
-import { DESK_menu } from '../dashboard/DashboardPage';
-import { DESK_testes } from '../test-assignment/TestAssignmentPage';
+import { DashboardPage } from '../dashboard/DashboardPage';
+import { TestAssignmentPage } from '../test-assignment/TestAssignmentPage';
 import { HoverBuilder } from '../../../ui/HoverBuilder';
-import { LineW } from '../../../ui/Separator';
-import { ClassListPage } from '../class-members/ClassMembersPage';
-import { EmailListPage } from '../accounts/AddUsersPage';
-import { ProfessorClasses } from './ClassPicker';
+import { Separator } from '../../../ui/Separator';
+import { ClassMembersPage } from '../class-members/ClassMembersPage';
+import { AddUsersPage } from '../accounts/AddUsersPage';
+import { ClassPicker } from './ClassPicker';
 import { roleOf } from './staffRole';
 
 export interface DesktopScaffoldProps {
@@ -103,8 +103,8 @@ function SidebarButton({ label, icon, onClick }: { label: string; icon: ReactNod
 }
 
 // The report page brings the chart, calendar and capture libraries: they load when it is first shown.
-const DESK_relatorios = lazy(() =>
-  import('../reports/ReportsPage').then((m) => ({ default: m.DESK_relatorios })),
+const ReportsPage = lazy(() =>
+  import('../reports/ReportsPage').then((m) => ({ default: m.ReportsPage })),
 );
 
 function PageLoading() {
@@ -119,15 +119,15 @@ function PageLoading() {
 const PAGE_MOVE_MS = 700;
 
 function pageFor(index: number, classId: string): ReactElement {
-  if (index === 1) return <DESK_testes classId={classId} />;
+  if (index === 1) return <TestAssignmentPage classId={classId} />;
   if (index === 2) {
     return (
       <Suspense fallback={<PageLoading />}>
-        <DESK_relatorios classId={classId} />
+        <ReportsPage classId={classId} />
       </Suspense>
     );
   }
-  return <DESK_menu classId={classId} />;
+  return <DashboardPage classId={classId} />;
 }
 
 /** The admin panel for one class: the sidebar and the three pages, one shown at a time. */
@@ -268,14 +268,14 @@ export function DesktopScaffold({ isAdmin, classId }: DesktopScaffoldProps) {
         <SidebarButton
           label="Mudar de turma"
           icon={<ArrowLeftRight size={19} />}
-          onClick={() => appNavigator.replace(<ProfessorClasses />)}
+          onClick={() => appNavigator.replace(<ClassPicker />)}
         />
         <SidebarButton
           label="Deslogar"
           icon={<BoxArrowRight size={19} />}
           onClick={() => void signOutToLogin()}
         />
-        <LineW />
+        <Separator />
         {settings.supportEmail !== '' && (
           <Link href={`mailto:${settings.supportEmail}`} sx={{ color: PANEL_LIGHT, fontSize: 13, px: 1 }}>
             Suporte
@@ -308,10 +308,10 @@ export function DesktopScaffold({ isAdmin, classId }: DesktopScaffoldProps) {
       </Box>
 
       <BlurDialog open={dialog === 'classes'} onClose={() => setDialog('none')} label="Gerenciar classes">
-        <ClassListPage onClose={() => setDialog('none')} />
+        <ClassMembersPage onClose={() => setDialog('none')} />
       </BlurDialog>
       <BlurDialog open={dialog === 'users'} onClose={() => setDialog('none')} label="Adicionar usuario">
-        <EmailListPage onClose={() => setDialog('none')} />
+        <AddUsersPage onClose={() => setDialog('none')} />
       </BlurDialog>
     </Box>
   );

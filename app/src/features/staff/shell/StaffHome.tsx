@@ -8,10 +8,10 @@ export { HoverBuilder, type HoverBuilderProps } from '../../../ui/HoverBuilder';
 
 const PAGE_BACKGROUND = argb(0xeaf8fbfe);
 
-const AdminPanel = lazy(() => import('./StaffPanel'));
+const StaffPanel = lazy(() => import('./StaffPanel'));
 
 /** The admin home: the class picker on a wide screen, fixed layouts on narrower ones. */
-export function AdmPage() {
+export function StaffHome() {
   return (
     <Box data-testid="admin-home" sx={{ height: '100%', bgcolor: PAGE_BACKGROUND.css }}>
       <Suspense
@@ -21,7 +21,7 @@ export function AdmPage() {
           </Box>
         }
       >
-        <AdminPanel />
+        <StaffPanel />
       </Suspense>
     </Box>
   );

@@ -28,7 +28,7 @@ export const drawerTextColor = { color: argb(0xff757575).css } as const;
 export const tilePadding = '8px 8px 0 8px';
 
 /** The tablet layout's app bar; its button opens the drawer. */
-export function MyAppBar({ onMenu }: { onMenu: () => void }) {
+export function TabletAppBar({ onMenu }: { onMenu: () => void }) {
   return (
     <AppBar position="static" elevation={0} sx={{ background: appBarColor }}>
       <Toolbar>
@@ -48,7 +48,7 @@ const ENTRIES = [
 ] as const;
 
 /** The tablet layout's drawer: three entries that lead nowhere yet, and sign-out. */
-export function MyDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+export function TabletDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
     <Drawer
       open={open}

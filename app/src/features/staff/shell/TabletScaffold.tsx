@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { defaultBackgroundColor, MyAppBar, MyDrawer } from './TabletAppBar';
-import { MyBox } from './PlaceholderBox';
-import { MyTile } from './PlaceholderTile';
+import { defaultBackgroundColor, TabletAppBar, TabletDrawer } from './TabletAppBar';
+import { PlaceholderBox } from './PlaceholderBox';
+import { PlaceholderTile } from './PlaceholderTile';
 
 /** The tablet layout: a dashboard of placeholders under an app bar with a drawer. */
 export function TabletScaffold() {
@@ -12,19 +12,19 @@ export function TabletScaffold() {
       data-testid="tablet-scaffold"
       sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: defaultBackgroundColor }}
     >
-      <MyAppBar onMenu={() => setDrawerOpen(true)} />
-      <MyDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <TabletAppBar onMenu={() => setDrawerOpen(true)} />
+      <TabletDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       <Box sx={{ p: '8px', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <Box
           sx={{ width: '100%', aspectRatio: '4 / 1', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}
         >
           {[0, 1, 2, 3].map((i) => (
-            <MyBox key={i} />
+            <PlaceholderBox key={i} />
           ))}
         </Box>
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           {[0, 1, 2, 3, 4, 5].map((i) => (
-            <MyTile key={i} />
+            <PlaceholderTile key={i} />
           ))}
         </Box>
       </Box>

@@ -1,7 +1,7 @@
 // The class summary as the admin pages use it: the name and school without their JSON quotes,
 // and the students split into name and user id.
 
-import { FirebaseAPIState, isClassSummary, type ClassSummary } from '../../../data/sharedReads';
+import { SharedReads, isClassSummary, type ClassSummary } from '../../../data/sharedReads';
 import { useLoad, type LoadState } from '../../../lib/useLoad';
 
 export interface StudentEntry {
@@ -52,7 +52,7 @@ export class ClassUnavailableError extends Error {
 }
 
 export async function loadClassView(classId: string): Promise<ClassView> {
-  const summary = await new FirebaseAPIState().getClassStudents(classId);
+  const summary = await new SharedReads().getClassStudents(classId);
   if (!isClassSummary(summary)) throw new ClassUnavailableError(classId);
   return classView(summary);
 }

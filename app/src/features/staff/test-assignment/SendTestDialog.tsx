@@ -5,9 +5,9 @@ import { backend, docPath } from '../../../backend';
 import { AdminButton } from '../shell/AdminButton';
 import { ACTION_GREEN, DIALOG_DARK } from '../shell/palette';
 import { useLoad } from '../../../lib/useLoad';
-import { sendTestsToDO, type SendOutcome } from './sendTests';
+import { sendTests, type SendOutcome } from './sendTests';
 
-export interface PopUPProps {
+export interface SendTestDialogProps {
   studentIds: readonly string[];
   /** After "Fechar": the page clears its selection. */
   onClose: () => void;
@@ -28,7 +28,7 @@ async function userLevel(testId: string): Promise<string> {
 }
 
 /** Sends one test to the chosen students and tells how many entries were written. */
-export function PopUP({ studentIds, onClose, testId, studentNames, dismiss }: PopUPProps) {
+export function SendTestDialog({ studentIds, onClose, testId, studentNames, dismiss }: SendTestDialogProps) {
   const level = useLoad(testId, () => userLevel(testId));
   const [phase, setPhase] = useState<Phase>({ step: 'ready' });
 
@@ -36,7 +36,7 @@ export function PopUP({ studentIds, onClose, testId, studentNames, dismiss }: Po
     if (phase.step !== 'ready') return;
     setPhase({ step: 'sending' });
     const ids = [...studentIds];
-    sendTestsToDO(backend().documents, ids, testId).then((outcome) => setPhase({ step: 'sent', outcome }));
+    sendTests(backend().documents, ids, testId).then((outcome) => setPhase({ step: 'sent', outcome }));
   };
 
   const onButton = () => {

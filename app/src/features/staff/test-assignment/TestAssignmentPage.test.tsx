@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/backendMock';
 import { cleanup, renderPage } from '../../../testing/renderPage';
-import { DESK_testes } from './TestAssignmentPage';
+import { TestAssignmentPage } from './TestAssignmentPage';
 
 vi.mock('../../../backend', () => import('../../../testing/backendMock'));
 
 afterEach(cleanup);
 
-describe('DESK_testes', () => {
+describe('TestAssignmentPage', () => {
   it('sends a test to the chosen students and names those it could not reach', async () => {
     const fake = installFakeBackend(
       new FakeBackend({
@@ -28,7 +28,7 @@ describe('DESK_testes', () => {
       }),
     );
     fake.failOn('write', 'Users/u2/TestesToDo/t1');
-    renderPage(<DESK_testes classId="c1" />);
+    renderPage(<TestAssignmentPage classId="c1" />);
     const tile = await screen.findByRole('button', { name: 'Grammar' });
     expect(tile.textContent).toBe('Iniciante' + 'Grammar' + '3');
 

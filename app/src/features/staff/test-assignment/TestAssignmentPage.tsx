@@ -16,10 +16,10 @@ import { ACTION_GREEN, ACTION_RED, PANEL_DARK } from '../shell/palette';
 import { StudentGrid } from '../shell/StudentGrid';
 import { errorText } from '../../../lib/useLoad';
 import { catalogueQuestionCount, FILTER_LABELS, levelLine, passesFilter } from './testCatalogue';
-import { PopUP } from './SendTestDialog';
+import { SendTestDialog } from './SendTestDialog';
 import { useTestAssignment } from './useTestAssignment';
 
-export interface DESK_testesProps {
+export interface TestAssignmentPageProps {
   classId: string;
 }
 
@@ -80,7 +80,7 @@ function TestTile({
 }
 
 /** The test assignment page: one test and any students, then the sending dialog. */
-export function DESK_testes({ classId }: DESK_testesProps) {
+export function TestAssignmentPage({ classId }: TestAssignmentPageProps) {
   const page = useTestAssignment(classId);
   const [filterOpen, setFilterOpen] = useState(false);
   const [sending, setSending] = useState(false);
@@ -189,7 +189,7 @@ export function DESK_testes({ classId }: DESK_testesProps) {
 
       <BlurDialog open={sending} onClose={() => setSending(false)} label="Envio de teste" maxWidth={800}>
         {sending && page.selectedTest !== null && (
-          <PopUP
+          <SendTestDialog
             studentIds={page.selectedIds}
             onClose={page.clearSelection}
             testId={page.selectedTest}

@@ -12,7 +12,7 @@ export interface SendOutcome {
  * Gives each student an `AssignedTest` entry: a new entry is written whole, an existing one gets
  * only its frequency rewritten. A failure for one student does not stop the others.
  */
-export async function sendTestsToDO(
+export async function sendTests(
   documents: Pick<Documents, 'get' | 'set' | 'update'>,
   studentIds: readonly string[],
   testId: string,

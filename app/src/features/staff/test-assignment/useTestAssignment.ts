@@ -1,13 +1,13 @@
 // The test assignment page's data and selection: one test, any students of the class.
 
 import { useCallback, useState } from 'react';
-import { FirebaseAPIState } from '../../../data/sharedReads';
+import { SharedReads } from '../../../data/sharedReads';
 import { useClassView } from '../shell/classSummary';
 import { useLoad } from '../../../lib/useLoad';
 import { FILTER_LABELS } from './testCatalogue';
 
 export function useTestCatalog() {
-  return useLoad('tests', () => new FirebaseAPIState().getTests());
+  return useLoad('tests', () => new SharedReads().getTests());
 }
 
 export function useTestAssignment(classId: string) {
