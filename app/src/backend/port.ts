@@ -139,19 +139,6 @@ export interface Accounts {
   create(request: NewAccountRequest): Promise<{ uid: string }>;
 }
 
-/** The device's own key-value store. Values survive reloads; it is not shared between users. */
-export interface Preferences {
-  getString(key: string): string | null;
-  setString(key: string, value: string): void;
-  getBool(key: string): boolean | null;
-  setBool(key: string, value: boolean): void;
-  getStringList(key: string): string[] | null;
-  setStringList(key: string, value: string[]): void;
-  remove(key: string): void;
-  /** Called when a key changes, here or in another tab. */
-  onChange(listener: (key: string) => void): Unsubscribe;
-}
-
 export interface Backend {
   readonly name: 'local' | 'firebase';
   readonly auth: Auth;
@@ -159,7 +146,6 @@ export interface Backend {
   readonly storage: Storage;
   readonly functions: Functions;
   readonly accounts: Accounts;
-  readonly preferences: Preferences;
 }
 
 export type BackendErrorCode =

@@ -1,10 +1,10 @@
-import { backend } from '../backend';
 import type { GrammarSide } from '../features/grammar/grammarTable';
+import { devicePreferences } from './preferences';
 
 /**
  * The side of flashcards and grammar the student reads: Portuguese only when the stored
  * translation language is "English"; "Spanish" and an unset language read the Spanish side.
  */
 export function readPracticeSide(): GrammarSide {
-  return backend().preferences.getString('selectedLanguage') === 'English' ? 'portuguese' : 'spanish';
+  return devicePreferences().getString('selectedLanguage') === 'English' ? 'portuguese' : 'spanish';
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Preferences } from '../backend/port';
+import type { Preferences } from './preferences';
 import { createPreferences } from './preferences';
 
 describe('preferences', () => {

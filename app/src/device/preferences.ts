@@ -1,8 +1,21 @@
-// The device preference store of both adapters, over the browser's localStorage. Values are
+// The device's preference store, over the browser's localStorage. Values are
 // kept as JSON so that a boolean or a list comes back as one; a value of another type than the
 // one asked for reads as absent, as it would in a typed store.
 
-import type { Preferences, Unsubscribe } from '../backend/port';
+import type { Unsubscribe } from '../backend/port';
+
+/** The device's own key-value store. Values survive reloads; it is not shared between users. */
+export interface Preferences {
+  getString(key: string): string | null;
+  setString(key: string, value: string): void;
+  getBool(key: string): boolean | null;
+  setBool(key: string, value: boolean): void;
+  getStringList(key: string): string[] | null;
+  setStringList(key: string, value: string[]): void;
+  remove(key: string): void;
+  /** Called when a key changes, here or in another tab. */
+  onChange(listener: (key: string) => void): Unsubscribe;
+}
 
 const PREFIX = 'lexivor:';
 
@@ -72,4 +85,17 @@ export function createPreferences(
       };
     },
   };
+}
+
+let current: Preferences | undefined;
+
+/** The device's store; over the browser's localStorage unless another was put in place. */
+export function devicePreferences(): Preferences {
+  current ??= createPreferences();
+  return current;
+}
+
+/** Puts `preferences` in place of the device's store (tests); undefined goes back to localStorage. */
+export function setDevicePreferences(preferences: Preferences | undefined): void {
+  current = preferences;
 }

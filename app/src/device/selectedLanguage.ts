@@ -1,6 +1,6 @@
 // The translation language, kept on the device under "selectedLanguage".
 import { useSyncExternalStore } from 'react';
-import { backend } from '../backend';
+import { devicePreferences } from './preferences';
 
 export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
 
@@ -9,20 +9,20 @@ export type LanguageChoice = 'English' | 'Spanish';
 
 /** The stored value, or "defaultLanguage" while nothing has been chosen on this device. */
 export function readSelectedLanguage(): string {
-  return backend().preferences.getString(SELECTED_LANGUAGE_KEY) ?? 'defaultLanguage';
+  return devicePreferences().getString(SELECTED_LANGUAGE_KEY) ?? 'defaultLanguage';
 }
 
 /** Stores the choice; a failing store keeps the value it had. */
 export function saveLanguage(value: LanguageChoice): void {
   try {
-    backend().preferences.setString(SELECTED_LANGUAGE_KEY, value);
+    devicePreferences().setString(SELECTED_LANGUAGE_KEY, value);
   } catch (error) {
     console.log(`Failed to save the language: ${String(error)}`);
   }
 }
 
 function subscribe(onChange: () => void): () => void {
-  return backend().preferences.onChange((key) => {
+  return devicePreferences().onChange((key) => {
     if (key === SELECTED_LANGUAGE_KEY) onChange();
   });
 }

@@ -3,15 +3,17 @@
 //   const fake = installFakeBackend(new FakeBackend({ documents: { … } }));
 
 import type { Backend } from '../backend/port';
+import { setDevicePreferences } from '../device/preferences';
 import { FakeBackend } from './fakeBackend';
 
 export * from '../backend/port';
 
 let current: FakeBackend | undefined;
 
-/** Makes `fake` what `backend()` returns from now on. */
+/** Makes `fake` what `backend()` returns from now on, and its preferences the device's. */
 export function installFakeBackend(fake: FakeBackend = new FakeBackend()): FakeBackend {
   current = fake;
+  setDevicePreferences(fake.preferences);
   return fake;
 }
 

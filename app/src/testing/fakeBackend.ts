@@ -19,7 +19,6 @@ import {
   type Filter,
   type Functions,
   type NewAccountRequest,
-  type Preferences,
   type Query,
   type QueryDocument,
   type Storage,
@@ -27,6 +26,7 @@ import {
   type Write,
   type WriteData,
 } from '../backend/port';
+import type { Preferences } from '../device/preferences';
 
 /** Every operation of the fake, as named for failure injection. */
 export type FakeOperation =
@@ -224,6 +224,7 @@ export class FakeBackend implements Backend {
   readonly storage: Storage;
   readonly functions: Functions;
   readonly accounts: Accounts;
+  /** The device's store while this fake is installed (see `installFakeBackend`). */
   readonly preferences: Preferences;
 
   /** Every applied write, in order. */

@@ -6,7 +6,6 @@ import { getFirestore } from 'firebase/firestore';
 import { getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
 import { createFunctions } from '../functions';
 import type { Backend } from '../port';
-import { createPreferences } from '../../device/preferences';
 import type { Settings } from '../settings';
 import { createAccounts } from './accounts';
 import { createAuth } from './auth';
@@ -42,7 +41,6 @@ export async function createBackend(settings: Settings): Promise<Backend> {
       fetch: (input, init) => fetch(input, init),
     }),
     accounts: createAccounts({ app, db, authEmulatorHost: settings.firebaseAuthEmulatorHost }),
-    preferences: createPreferences(),
   } satisfies Backend;
   return backend;
 }

@@ -8,7 +8,7 @@ import {
 } from '@lexivor/server/protocol';
 import { createFunctions } from '../functions';
 import type { Backend } from '../port';
-import { createPreferences, type KeyValueStorage, type StorageEventSource } from '../../device/preferences';
+import type { KeyValueStorage, StorageEventSource } from '../../device/preferences';
 import type { Settings } from '../settings';
 import { createApiClient } from './api';
 import { createDocuments } from './documents';
@@ -86,7 +86,6 @@ export async function createBackend(
     accounts: {
       create: (request) => api.request<NewAccountResponse>('POST', API.accounts, { json: request }),
     },
-    preferences: createPreferences(storage, events),
   } satisfies Backend;
   return backend;
 }

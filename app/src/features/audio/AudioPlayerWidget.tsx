@@ -13,16 +13,16 @@ import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { backend } from '../../backend';
+import { useEffect,useRef,useState,type RefObject } from 'react';
 import { textTitles } from '../../content/catalogue';
-import { STUDY_TIME_PAGES, type StudyRecordType } from '../study-time/studyTimeLogger';
+import { STUDY_TIME_PAGES,type StudyRecordType } from '../study-time/studyTimeLogger';
 import { useStudyTimeLogger } from '../study-time/useStudyTimeLogger';
 import { Dimensions } from '../../ui/dimensions';
 import { sendNotify } from './notify';
-import { formatElapsed, formatRemaining, nextPlaybackSpeed, speedLabel } from './playerFormat';
-import { downloadRecording, storedRecording } from './recordingStore';
-import { downloadDeps, useAudioElement } from './useAudioElement';
+import { formatElapsed,formatRemaining,nextPlaybackSpeed,speedLabel } from './playerFormat';
+import { downloadRecording,storedRecording } from './recordingStore';
+import { downloadDeps,useAudioElement } from './useAudioElement';
+import { devicePreferences } from '../../device/preferences';
 
 export interface AudioPlayerWidgetProps {
   audioUrl: string;
@@ -94,7 +94,7 @@ export function AudioPlayerWidget({
     onPlay: () => listeningId !== undefined && logger.start(listeningId),
     onPause: () => void logger.stop(listeningId),
     // Only the playlist moves on when a recording has really ended.
-    onEnded: () => showPrevNext && sendNotify(backend().preferences, 'music end'),
+    onEnded: () => showPrevNext && sendNotify(devicePreferences(), 'music end'),
   });
   const { audio, source, durationMs, positionMs, isPlaying } = player;
   const [speed, setSpeed] = useState(1.0);
@@ -135,7 +135,7 @@ export function AudioPlayerWidget({
     // The listening so far is saved before the playlist replaces this player.
     audio.pause();
     void logger.stop(listeningId);
-    sendNotify(backend().preferences, signal);
+    sendNotify(devicePreferences(), signal);
   };
 
   const changeSpeed = () => {

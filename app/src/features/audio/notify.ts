@@ -1,5 +1,5 @@
 // The playlist and its player talk through one preference, "notify".
-import type { Preferences } from '../../backend';
+import type { Preferences } from '../../device/preferences';
 
 export const NOTIFY_KEY = 'notify';
 

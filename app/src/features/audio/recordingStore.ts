@@ -1,5 +1,5 @@
 // Downloaded recordings, kept on the device so that a lesson can be listened to offline.
-import type { Preferences } from '../../backend';
+import type { Preferences } from '../../device/preferences';
 import { recordingFileName } from './recordingName';
 
 /** The preference that lists the names of the downloaded recordings. */

@@ -1,8 +1,8 @@
 // One HTMLAudioElement for the life of a player: its source (the stored copy when there is
 // one), its position and length, and whether it plays.
-import { useEffect, useRef, useState } from 'react';
-import { backend } from '../../backend';
-import { indexedDbRecordingStore, storedRecording, type DownloadDeps } from './recordingStore';
+import { useEffect,useRef,useState } from 'react';
+import { indexedDbRecordingStore,storedRecording,type DownloadDeps } from './recordingStore';
+import { devicePreferences } from '../../device/preferences';
 
 export type SourceState = 'opening' | 'ready' | 'unavailable';
 
@@ -24,7 +24,7 @@ export function downloadDeps(): DownloadDeps {
   return {
     fetch: (input, init) => fetch(input, init),
     store: indexedDbRecordingStore,
-    preferences: backend().preferences,
+    preferences: devicePreferences(),
   };
 }
 

@@ -6,18 +6,18 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { appNavigator } from '../../navigation';
-import { backend } from '../../backend';
 import { Dimensions } from '../../ui/dimensions';
 import { VideoPlayerPage } from './VideoPlayerPage';
 import { BRAND_BLUE } from '../../ui/HeaderBand';
 import type { VideoEntry } from './videoModules';
+import { devicePreferences } from '../../device/preferences';
 
 const BOOKMARK_GREEN = '#4CAF50';
 
 /** One video row: open it with a tap, mark it with the bookmark square. */
 export function VideoTile({ entry }: { entry: VideoEntry }) {
   // The bookmark is one boolean per video document id on this device.
-  const [isBookmarked, setIsBookmarked] = useState(() => backend().preferences.getBool(entry.id) === true);
+  const [isBookmarked, setIsBookmarked] = useState(() => devicePreferences().getBool(entry.id) === true);
   const width = Dimensions.screenWidth;
   const square = {
     borderRadius: `${Dimensions.radius10 / 3}px`,
@@ -30,7 +30,7 @@ export function VideoTile({ entry }: { entry: VideoEntry }) {
   const toggleBookmark = () => {
     const next = !isBookmarked;
     setIsBookmarked(next);
-    backend().preferences.setBool(entry.id, next);
+    devicePreferences().setBool(entry.id, next);
   };
   const open = () => appNavigator.push(<VideoPlayerPage title={entry.title} path={entry.path} />);
 

@@ -4,20 +4,20 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ChevronLeft, MusicNoteList } from 'react-bootstrap-icons';
+import { useCallback,useEffect,useRef,useState } from 'react';
+import { ChevronLeft,MusicNoteList } from 'react-bootstrap-icons';
 import { HexColor } from '../../../ui/hexColor';
 import { FONT_FAMILIES } from '../../../ui/fonts';
 import { useReferenceScaling } from '../../../app/ReferenceScaling';
 import { appNavigator } from '../../../navigation';
-import { backend } from '../../../backend';
 import { Dimensions } from '../../../ui/dimensions';
 import { AudioPlayerWidget } from '../AudioPlayerWidget';
 import { NOTIFY_KEY } from '../notify';
 import { textTitles } from '../../../content/catalogue';
 import { BottomPanel } from '../../../ui/BottomPanel';
 import { assetUrl } from '../../lessons/LessonGrid';
-import { indexAfterSignal, playlistTitle } from './playlistSignals';
+import { indexAfterSignal,playlistTitle } from './playlistSignals';
+import { devicePreferences } from '../../../device/preferences';
 
 /** How long the spinner stands in for the player after the selection moves. */
 const RESELECT_PAUSE_MS = 1000;
@@ -51,7 +51,7 @@ export function PlaylistPage() {
   const { index, loading, generation, choose } = useSelection();
 
   useEffect(() => {
-    const { preferences } = backend();
+    const preferences = devicePreferences();
     // A signal left from an earlier visit belongs to no player of this page.
     preferences.remove(NOTIFY_KEY);
     const check = () => {

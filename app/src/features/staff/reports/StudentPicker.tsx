@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { backend } from '../../../backend';
 import { useClassView } from '../shell/classSummary';
 import { DIALOG_DARK } from '../shell/palette';
 import { StudentGrid } from '../shell/StudentGrid';
 import { PICKED_STUDENT_KEY } from './useReport';
+import { devicePreferences } from '../../../device/preferences';
 
 export interface StudentPickerProps {
   classId: string;
@@ -17,7 +17,7 @@ export interface StudentPickerProps {
 export function StudentPicker({ classId, onClose }: StudentPickerProps) {
   const summary = useClassView(classId);
   const pick = (uid: string) => {
-    backend().preferences.setString(PICKED_STUDENT_KEY, uid);
+    devicePreferences().setString(PICKED_STUDENT_KEY, uid);
     onClose();
   };
   return (

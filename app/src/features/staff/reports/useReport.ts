@@ -1,12 +1,13 @@
 // The report page's state: which student (picked through the device preference that the
 // student picker writes), the period, and the latest calculation's figures.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { backend, docPath } from '../../../backend';
+import { useCallback,useEffect,useRef,useState } from 'react';
+import { backend,docPath } from '../../../backend';
 import { textTitles } from '../../../content/catalogue';
 import type { ReportPeriod } from '../../../lib/dates';
-import { calculateReport, SupersededError, type ReportFigures } from './calculation';
-import { loadAssessmentCatalogue, type AssessmentCatalogue } from './results';
+import { calculateReport,SupersededError,type ReportFigures } from './calculation';
+import { loadAssessmentCatalogue,type AssessmentCatalogue } from './results';
+import { devicePreferences } from '../../../device/preferences';
 
 /** The preference through which the student picker hands over the picked student's uid. */
 export const PICKED_STUDENT_KEY = 'studentIDToSendTest';
@@ -64,7 +65,7 @@ export function useReport(classId: string): ReportControls {
 
   const clear = useCallback(() => {
     sequence.latest++;
-    backend().preferences.remove(PICKED_STUDENT_KEY);
+    devicePreferences().remove(PICKED_STUDENT_KEY);
     lastSeen.current = '';
     setSelectedStudentId('');
     setState({ status: 'no-student' });
@@ -72,7 +73,8 @@ export function useReport(classId: string): ReportControls {
 
   // The poll: a uid that the picker wrote, and that this page has not seen yet, selects it.
   useEffect(() => {
-    const { preferences, documents } = backend();
+    const { documents } = backend();
+    const preferences = devicePreferences();
     let alive = true;
     preferences.remove(PICKED_STUDENT_KEY);
     lastSeen.current = '';
