@@ -52,13 +52,34 @@ export function wordCount(text: string): number {
   return text.split(/\s+/).filter((token) => WORD.test(token)).length;
 }
 
-/** A divided word: piece k ends without a space because its word goes on in the next piece holding a word. */
-export function isDividedAt(pieces: Three, k: number): boolean {
+// Spanish object pronouns that attach to the end of a verb, alone or two together ("selo", "melo").
+const ENCLITICS = /^(?:los|las|les|nos|me|te|se|os|lo|la|le)+(?!\p{L})/u;
+// The verb forms that take them: infinitive, gerund, a form whose stress mark the pronoun brings
+// ("cuénta" + "me", "diciéndo" + "lo"), a one-syllable imperative.
+const ENCLITIC_HOST = /(?:[aeií]r|ndo|[áéíóú]\p{L}+|^(?:di|haz|pon|ten|ven|sal|ve|da|dé|sé))$/iu;
+
+/** A Spanish verb cut before its attached pronoun ("ayudar" + "te", "a alimentar" + "lo. "). */
+export function isEncliticCut(pieces: Three, k: number): boolean {
+  const piece = pieces[k] ?? '';
+  const next = pieces.slice(k + 1).find(holdsWord);
+  const word = /\p{L}+$/u.exec(piece)?.[0] ?? '';
+  return next !== undefined && word !== '' && ENCLITICS.test(next) && ENCLITIC_HOST.test(word);
+}
+
+/**
+ * A divided word: piece k ends without a space because its word goes on in the next piece holding a word:
+ * at an apostrophe or hyphen, or (on the translation line) a verb cut before its attached pronoun.
+ */
+export function isDividedAt(pieces: Three, k: number, line: Line = 'english'): boolean {
   const piece = pieces[k] ?? '';
   if (!holdsWord(piece) || piece.endsWith(' ')) return false;
   const next = pieces.slice(k + 1).find(holdsWord);
   if (next === undefined) return false;
-  return /^['\u2019-]/.test(next) || /['\u2019-]$/.test(piece);
+  return (
+    /^['\u2019-]/.test(next) ||
+    /['\u2019-]$/.test(piece) ||
+    (line === 'translation' && isEncliticCut(pieces, k))
+  );
 }
 
 /** Speaker labels and layout that only the display list carries. */

@@ -53,6 +53,25 @@ describe('facts', () => {
     expect(checkFact(fact, ctx)).toEqual(failures);
   });
 
+  it.each<[string, 'english' | 'translation', readonly [string, string, string], number]>([
+    ['a verb cut before its attached pronoun', 'translation', ['Puedo ', 'ayudar', 'te'], 1],
+    [
+      'an infinitive cut before a pronoun and its full stop',
+      'translation',
+      ['comenzó ', 'a alimentar', 'lo. '],
+      1,
+    ],
+    ['words run together after a preposition', 'translation', ['Voy a', 'la ', 'playa.'], 0],
+    ['an English word that only looks like a verb host', 'english', ['in ', 'order', 'me '], 0],
+    ['a contraction cut before its apostrophe', 'english', ['I', '\u2019ll ', 'try it!'], 1],
+  ])('counts as a divided word: %s', (_, line, pieces, count) => {
+    const english: readonly [string, string, string] = line === 'english' ? pieces : ['A ', 'b ', 'c '];
+    const translation: readonly [string, string, string] = line === 'english' ? ['A ', 'b ', 'c '] : pieces;
+    const one = lessonSide([seg(english.join(''), english, '123', translation, '123')]);
+    const fact: Fact = { fact: 'dividedWords', line, tally: count };
+    expect(checkFact(fact, { ...ctx, text: one.text, table: one.segments })).toEqual([]);
+  });
+
   it('allows exactly the unnamed number of differences from the Portuguese side', () => {
     const spanish = lessonSide([
       seg('  -Hi, ', ['-Hi, '], '123', ['-Hola, '], '123'),

@@ -306,7 +306,11 @@ export function checkFact(fact: Fact, ctx: FactContext): string[] {
       );
     case 'dividedWords':
       return one(
-        matchPieceTally(`${fact.line} divided words`, findPieces(table, fact.line, isDividedAt), fact.tally),
+        matchPieceTally(
+          `${fact.line} divided words`,
+          findPieces(table, fact.line, (p, k) => isDividedAt(p, k, fact.line)),
+          fact.tally,
+        ),
       );
     case 'blankPieces': {
       const lines: Line[] = fact.line ? [fact.line] : ['english', 'translation'];
@@ -556,7 +560,7 @@ export function innerSpaceDepartures(table: SegmentTable, line: Line): PieceRef[
   return findPieces(table, line, (pieces: Three, k: number) => {
     const piece = pieces[k] ?? '';
     if (!holdsWord(piece) || !pieces.slice(k + 1).some(holdsWord)) return false;
-    if (isDividedAt(pieces, k)) return false;
+    if (isDividedAt(pieces, k, line)) return false;
     return !(piece.endsWith(' ') && !piece.endsWith('  '));
   });
 }

@@ -17,7 +17,6 @@ import {
   splitDisplay,
   usedCount,
   type DisplayLayout,
-  type Three,
 } from './analysis';
 import {
   alignSides,
@@ -72,21 +71,6 @@ export function pieceRulesOf(ctx: Pick<RuleContext, 'lesson' | 'side'>): PieceRu
     : STRICT_PIECES;
 }
 
-// Spanish object pronouns that attach to the end of a verb, alone or two together ("selo", "melo").
-const ENCLITICS = /^(?:los|las|les|nos|me|te|se|os|lo|la|le)+(?!\p{L})/u;
-// The verb forms that take them: infinitive, gerund, a form whose stress mark the pronoun brings
-// ("cuénta" + "me", "diciéndo" + "lo"), a one-syllable imperative.
-const ENCLITIC_HOST = /(?:[aeií]r|ndo|[áéíóú]\p{L}+|^(?:di|haz|pon|ten|ven|sal|ve|da|dé|sé))$/iu;
-
-/** A Spanish verb cut before its attached pronoun: piece k's last word goes on in the next word piece. */
-export function isEncliticCut(pieces: Three, k: number): boolean {
-  const piece = pieces[k] ?? '';
-  if (!/\p{L}$/u.test(piece)) return false;
-  const next = pieces.slice(k + 1).find(holdsWord);
-  const word = /[\p{L}]+$/u.exec(piece)?.[0] ?? '';
-  return next !== undefined && ENCLITICS.test(next) && ENCLITIC_HOST.test(word);
-}
-
 /**
  * Pieces holding a word, followed on their line by a later piece holding a word, whose words are not
  * kept apart by exactly one space (the piece's own trailing space or a lone blank piece between), or
@@ -98,7 +82,7 @@ export function positionalSpaceDepartures(table: SideContent['table'], line: Lin
     const m = pieces.findIndex((p, j) => j > k && holdsWord(p));
     if (!holdsWord(piece) || m < 0) return false;
     const gap = pieces.slice(k + 1, m).join('');
-    if (isDividedAt(pieces, k) || (line === 'translation' && isEncliticCut(pieces, k))) return gap !== '';
+    if (isDividedAt(pieces, k, line)) return gap !== '';
     const trailing = /( *)$/.exec(piece)?.[1]?.length ?? 0;
     return trailing + gap.length !== 1;
   });

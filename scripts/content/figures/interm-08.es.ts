@@ -38,6 +38,33 @@ const figures: LessonFigures = {
       },
     },
     { fact: 'displayMismatch', compare: 'spacing', tally: { at: [94] } },
+    {
+      id: 'exact-display',
+      fact: 'displayMismatch',
+      compare: 'exact',
+      tally: { at: [5, 23, 29, 55, 74, 94] },
+    },
+    {
+      id: 'english-two-final-spaces',
+      fact: 'matching',
+      line: 'english',
+      pattern: '  $',
+      tally: { at: [23, 55] },
+    },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'matching', line: 'translation', pattern: '  $', tally: { at: [121] } },
+    { fact: 'displayRow', index: 94, text: 'had to give a guess, ' },
+    { fact: 'displayRow', index: 0, text: 'Patient: Is it going ' },
+    { fact: 'displayRow', index: 112, text: 'like to see ' },
+    {
+      fact: 'row',
+      index: 121,
+      values: { portuguese1: '\u00bfEstás listo ', portuguese2: ' ', portuguese3: '' },
+    },
+    { fact: 'row', index: 24, values: { portuguese1: 'anoche, ' } },
+    { fact: 'row', index: 124, values: { portuguese1: 'o ', portuguese3: 'necesitas ' } },
+    { fact: 'row', index: 31, values: { english1: 'That', english2: '\u2019s ' } },
+    { fact: 'row', index: 81, values: { english1: 'That', english2: '\u2019s ' } },
     { fact: 'blankPieces', line: 'translation', tally: { at: [[121, 2]] } },
     { fact: 'blankPieces', line: 'english', tally: 0 },
     { fact: 'dividedWords', line: 'english', tally: { segments: [31, 81] } },
@@ -75,6 +102,35 @@ const figures: LessonFigures = {
     pair(36, ['Do ', 'you ', 'have '], '111', ['\u00bfTienes ', '', ''], '111'),
     pair(104, ['before ', 'and after ', 'pictures.'], '123', ['fotos de ', 'antes ', 'y después.'], '312'),
     pair(125, ['some ', 'more ', 'time?'], '112', ['más ', 'tiempo ', ''], '121'),
+  ],
+  deviations: [
+    ...(
+      [
+        [29, 'english3', ' worried, ', 'worried, '],
+        [74, 'english1', 'If  ', 'If '],
+      ] as const
+    ).map(([segment, key, figure, written]) => ({
+      kind: 'value' as const,
+      segment,
+      key,
+      figure,
+      written,
+      reason:
+        'The Portuguese side, whose English pieces this side shares here, sets one space between English pieces; one English text.',
+    })),
+    {
+      kind: 'fact',
+      id: 'english-two-final-spaces',
+      reason:
+        'The last English piece of segments 23 and 55 ends as its display piece, with one space, as on the Portuguese side; one English text.',
+      replacement: { fact: 'matching', line: 'english', pattern: '  $', tally: 0 },
+    },
+    {
+      kind: 'fact',
+      id: 'exact-display',
+      reason: 'Segments 23 and 55 then equal their display piece.',
+      replacement: { fact: 'displayMismatch', compare: 'exact', tally: { at: [5, 29, 74, 94] } },
+    },
   ],
   notes: [
     'Of the 138 segments, 107 equal their display piece exactly and the 24 turn openings once opening and label are taken away; six differ in spaces only: segment 5 ends in a space its turn-final display piece lacks; segments 23 and 55 end in two spaces ("all night  ", "that  "); segment 29\u2019s " worried, " opens with a space; display piece 33 opens with the separating space; segment 74\u2019s "If  " ends in two spaces.',

@@ -1,13 +1,26 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
+// Some of the 24 segments that end a turn (their display pieces end without a space), with segment 32.
+const unspaced = [1, 5, 32, 62, 80, 85, 86, 99, 100, 137];
+
 const figures: LessonFigures = {
   lesson: 'Interm 8',
   side: 'pt',
   facts: [
     { fact: 'segments', count: 138 },
     { fact: 'displayPieces', count: 138 },
-    { fact: 'pieceCounts', line: 'english', counting: 'words', tally: { '3': 103, '2': 29, '1': 6 } },
-    { fact: 'pieceCounts', line: 'translation', counting: 'words', tally: { '3': 99, '2': 33, '1': 6 } },
+    {
+      fact: 'pieceCounts',
+      line: 'english',
+      counting: 'words',
+      tally: { '3': { count: 103, includes: [137] }, '2': 29, '1': { count: 6, includes: [1, 86, 100] } },
+    },
+    {
+      fact: 'pieceCounts',
+      line: 'translation',
+      counting: 'words',
+      tally: { '3': { count: 99, includes: [137] }, '2': 33, '1': { count: 6, includes: [1, 86, 100] } },
+    },
     { fact: 'unequalPieceCounts', counting: 'words', tally: { at: [0, 36, 40, 80] } },
     { fact: 'gaps', line: 'english', counting: 'used', tally: 0 },
     { fact: 'gaps', line: 'translation', counting: 'used', tally: 0 },
@@ -31,6 +44,12 @@ const figures: LessonFigures = {
       },
     },
     { fact: 'lastPieceSpace', line: 'translation', tally: 32 },
+    { fact: 'matching', line: 'translation', pattern: ' $', tally: { includes: [1] } },
+    { fact: 'matching', line: 'english', pattern: '\\S$', tally: { count: 25, includes: unspaced } },
+    { fact: 'displayNoTrailingSpace', tally: { count: 25, includes: unspaced } },
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'matching', line: 'display', pattern: '^Patient: ', tally: { at: [0] } },
     { fact: 'dividedWords', line: 'english', tally: { segments: [31, 81] } },
     { fact: 'dividedWords', line: 'translation', tally: 0 },
     { fact: 'innerSpace', line: 'english', tally: 0 },
@@ -50,6 +69,33 @@ const figures: LessonFigures = {
     { fact: 'character', char: '\u2026', line: 'translation', segments: { at: [38, 105] } },
     { fact: 'character', char: "'", line: 'english', occurrences: 0 },
     { fact: 'absent', text: '"', line: 'display' },
+    ...['"', '\u201c', '\u201d', '\u2013', '\u2014'].flatMap((text) =>
+      (['english', 'translation'] as const).map((line) => ({ fact: 'absent' as const, text, line })),
+    ),
+    { fact: 'character', char: '-', line: 'english', occurrences: 1 },
+    { fact: 'character', char: '-', line: 'translation', occurrences: 2 },
+    {
+      fact: 'matchingPieces',
+      line: 'english',
+      pattern: '\u2026',
+      tally: {
+        at: [
+          [38, 1],
+          [105, 1],
+        ],
+      },
+    },
+    {
+      fact: 'matchingPieces',
+      line: 'translation',
+      pattern: '\u2026',
+      tally: {
+        at: [
+          [38, 1],
+          [105, 1],
+        ],
+      },
+    },
     { fact: 'absent', text: '\u2013', line: 'display' },
     { fact: 'longest', line: 'any', length: 22, at: [[19, 2]] },
     { fact: 'longest', line: 'english', length: 17 },

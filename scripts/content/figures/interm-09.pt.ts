@@ -1,5 +1,9 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
+// Some of the 25 segments that end a turn (the son's one-segment turns and the turns before them), and
+// segment 14: their last pieces end without a space on both lines, as their display pieces do.
+const unspaced = [14, 57, 58, 66, 67, 124, 125, 143, 144, 150];
+
 const figures: LessonFigures = {
   lesson: 'Interm 9',
   side: 'pt',
@@ -47,6 +51,13 @@ const figures: LessonFigures = {
     },
     { fact: 'lastPieceSpace', line: 'english', tally: 125 },
     { fact: 'lastPieceSpace', line: 'translation', tally: 125 },
+    { fact: 'matching', line: 'english', pattern: '\\S$', tally: { count: 26, includes: unspaced } },
+    { fact: 'matching', line: 'translation', pattern: '\\S$', tally: { count: 26, includes: unspaced } },
+    { fact: 'displayNoTrailingSpace', tally: { count: 26, includes: unspaced } },
+    { fact: 'matching', line: 'english', pattern: '\\p{L}-$', tally: { at: [58, 67] } },
+    { fact: 'matching', line: 'translation', pattern: '\\p{L}-$', tally: { at: [58, 67] } },
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
     { fact: 'dividedWords', line: 'english', tally: 10 },
     { fact: 'dividedWords', line: 'translation', tally: 0 },
     { fact: 'innerSpace', line: 'english', tally: 0 },
@@ -56,7 +67,21 @@ const figures: LessonFigures = {
     { fact: 'dialogue', speakers: ['Mother', 'Son'], turns: 25, turnsBySpeaker: { Mother: 13, Son: 12 } },
     { fact: 'displayLeadingSpace', tally: { at: [15] } },
     { fact: 'displayMismatch', compare: 'spacing', tally: { at: [2, 3, 140] } },
-    { fact: 'character', char: '\u2019', line: 'translation', occurrences: 0 },
+    { fact: 'displayMismatch', compare: 'exact', tally: { at: [2, 3, 140] } },
+    {
+      fact: 'character',
+      char: '\u2019',
+      line: 'english',
+      occurrences: 38,
+      note: '35 contractions and the closing marks of three quotations',
+    },
+    {
+      fact: 'character',
+      char: '\u2019',
+      line: 'translation',
+      occurrences: 3,
+      note: 'closing quotation marks',
+    },
     { fact: 'character', char: '\u2018', line: 'english', occurrences: 3 },
     { fact: 'character', char: '\u2018', line: 'translation', occurrences: 3 },
     { fact: 'character', char: '...', line: 'english', segments: { at: [140] } },
@@ -64,9 +89,15 @@ const figures: LessonFigures = {
     { fact: 'character', char: '\u2026', line: 'display', segments: { at: [140] } },
     { fact: 'absent', text: '"', line: 'display' },
     { fact: 'absent', text: '\u201c', line: 'display' },
+    ...['"', '\u201c', '\u201d', '\u2013', '\u2014'].flatMap((text) =>
+      (['english', 'translation'] as const).map((line) => ({ fact: 'absent' as const, text, line })),
+    ),
+    { fact: 'matchingPieces', line: 'english', pattern: '\\.\\.\\.', tally: { at: [[140, 2]] } },
+    { fact: 'matchingPieces', line: 'translation', pattern: '\\.\\.\\.', tally: { at: [[140, 2]] } },
     { fact: 'longest', line: 'english', length: 26, at: [[142, 2]] },
     { fact: 'longest', line: 'translation', length: 24, at: [[96, 3]] },
     { fact: 'row', index: 2, values: { english2: 'is bad ', portuguese2: 'faz mal ' } },
+    { fact: 'row', index: 140, values: { english2: 'into trouble... ' } },
     pair(62, ['Do ', 'you ', 'know '], '121', ['Você ', 'sabe ', ''], '213'),
     pair(29, ['is ', 'school ', 'going? '], '121', ['vai ', 'a escola? ', ''], '123'),
     pair(131, ['I', '\u2019m ', 'not '], '123', ['Eu ', 'não ', 'sou '], '132'),

@@ -42,6 +42,38 @@ const figures: LessonFigures = {
     },
     { fact: 'displayMismatch', compare: 'spacing', tally: { at: [23, 31, 50, 77, 97, 102] } },
     {
+      id: 'exact-display',
+      fact: 'displayMismatch',
+      compare: 'exact',
+      tally: { at: [0, 7, 17, 23, 31, 33, 34, 50, 53, 66, 67, 69, 77, 78, 97, 102] },
+    },
+    {
+      id: 'english-doubled-spaces',
+      fact: 'matchingPieces',
+      line: 'english',
+      pattern: '  ',
+      tally: { count: 3, segments: [7, 66, 69] },
+    },
+    {
+      id: 'english-78-unspaced',
+      fact: 'matching',
+      line: 'english',
+      pattern: 'have anything$',
+      tally: { at: [78] },
+    },
+    { fact: 'matchingPieces', line: 'translation', pattern: '  ', tally: { count: 1, segments: [65] } },
+    { fact: 'matching', line: 'english', pattern: 'did catch$', tally: { at: [33] } },
+    { fact: 'displayRow', index: 68, text: ' I\u2019ve never had one ' },
+    { fact: 'displayRow', index: 67, text: 'really cool and' },
+    { fact: 'displayRow', index: 23, text: 'for the first time ' },
+    { fact: 'displayRow', index: 31, text: 'You have to admit that.' },
+    { fact: 'displayRow', index: 50, text: 'a really good deal ' },
+    { fact: 'displayRow', index: 77, text: 'I\u2019ve heard as well. ' },
+    { fact: 'displayRow', index: 102, text: 'next to your house, ' },
+    { fact: 'matching', line: 'display', pattern: ' Cool\\. What time\\?$', tally: { at: [97] } },
+    { fact: 'row', index: 67, values: { english3: 'and ' } },
+    { fact: 'row', index: 50, values: { english1: 'a ', english2: 'really good ' } },
+    {
       fact: 'blankPieces',
       line: 'english',
       tally: {
@@ -113,6 +145,32 @@ const figures: LessonFigures = {
     pair(63, ['are ', 'you ', 'going '], '111', ['vas ', ' ', ' '], '111'),
     pair(103, ['', '', 'right?'], '123', ['', '', '\u00bfverdad?'], '123'),
     pair(99, ['Can ', 'you ', 'make it?'], '113', ['Puedes ', 'ir? ', ''], '131'),
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'english-doubled-spaces',
+      reason:
+        'The Portuguese side, whose English pieces this side shares in segments 7, 66 and 69, holds no doubled space; one English text.',
+      replacement: { fact: 'absent', text: '  ', line: 'english' },
+    },
+    {
+      kind: 'fact',
+      id: 'english-78-unspaced',
+      reason:
+        'Segment 78 stands inside a turn: as on the Portuguese side, whose English it shares, its last piece ends with a space.',
+      replacement: { fact: 'matching', line: 'english', pattern: 'have anything $', tally: { at: [78] } },
+    },
+    {
+      kind: 'fact',
+      id: 'exact-display',
+      reason: 'Segments 7, 66, 69 and 78 then equal their display piece.',
+      replacement: {
+        fact: 'displayMismatch',
+        compare: 'exact',
+        tally: { at: [0, 17, 23, 31, 33, 34, 50, 53, 67, 77, 97, 102] },
+      },
+    },
   ],
   notes: [
     'Of the 109 segments, 65 equal their display piece exactly and 27 more once opening and label are taken away; 11 differ in spaces only, among them doubled spaces in English "to my  " (7), "they are  " (66), "pet  " (69) and Spanish "un  " (65).',

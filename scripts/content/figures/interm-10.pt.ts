@@ -1,5 +1,8 @@
 import { pair, type LessonFigures } from '../figures-schema';
 
+// Some of the 30 segments that end a turn (the one-segment turns, the turns before them, 16).
+const turnEnds = [16, 38, 39, 47, 48, 60, 61, 96, 97, 103, 104, 107, 108];
+
 const figures: LessonFigures = {
   lesson: 'Interm 10',
   side: 'pt',
@@ -51,6 +54,16 @@ const figures: LessonFigures = {
     },
     { fact: 'lastPieceSpace', line: 'english', tally: 79 },
     { fact: 'lastPieceSpace', line: 'translation', tally: 78 },
+    { fact: 'matching', line: 'english', pattern: '\\S$', tally: { count: 30, includes: turnEnds } },
+    {
+      fact: 'matching',
+      line: 'translation',
+      pattern: '\\S$',
+      tally: { count: 31, includes: [...turnEnds.filter((i) => i !== 16 && i !== 96), 33, 84, 102] },
+    },
+    { fact: 'matching', line: 'translation', pattern: ' $', tally: { includes: [16, 96] } },
+    { fact: 'displayNoTrailingSpace', tally: { count: 31, includes: [...turnEnds, 67] } },
+    { fact: 'absent', text: '  ', line: 'translation' },
     { fact: 'dividedWords', line: 'english', tally: 3 },
     { fact: 'dividedWords', line: 'translation', tally: 0 },
     { fact: 'innerSpace', line: 'english', tally: 0 },
@@ -60,13 +73,44 @@ const figures: LessonFigures = {
     { fact: 'dialogue', speakers: ['James', 'Logan'], turns: 30, turnsBySpeaker: { James: 15, Logan: 15 } },
     { fact: 'displayLeadingSpace', tally: { at: [68] } },
     { fact: 'displayMismatch', compare: 'spacing', tally: 0 },
+    {
+      fact: 'displayMismatch',
+      compare: 'exact',
+      tally: { at: [0, 17, 34, 53, 67] },
+      note: 'the single-space pieces and the space moved from display piece 68 to segment 67',
+    },
     { fact: 'character', char: '\u2019', line: 'translation', occurrences: 0 },
+    {
+      fact: 'character',
+      char: '\u2019',
+      line: 'english',
+      occurrences: 25,
+      note: '24 contractions and the closing mark of the quotation',
+    },
+    { fact: 'matchingPieces', line: 'english', pattern: '\u2018\\p{L}', tally: { at: [[84, 2]] } },
+    {
+      fact: 'matchingPieces',
+      line: 'translation',
+      pattern: "'",
+      tally: {
+        at: [
+          [84, 2],
+          [84, 3],
+        ],
+      },
+    },
+    { fact: 'character', char: '-', line: 'english', occurrences: 1 },
+    { fact: 'character', char: '-', line: 'translation', occurrences: 1 },
+    { fact: 'character', char: '$', line: 'translation', segments: 1 },
     { fact: 'character', char: '\u2018', line: 'english', segments: { at: [84] }, occurrences: 1 },
     { fact: 'character', char: "'", line: 'translation', segments: { at: [84] }, occurrences: 2 },
     { fact: 'character', char: '$', line: 'english', segments: 1 },
     { fact: 'character', char: '3:30', line: 'english', segments: 1 },
     { fact: 'character', char: '3h30', line: 'translation', segments: 1 },
     { fact: 'absent', text: '\u2026', line: 'display' },
+    ...['\u2026', '...', '"', '\u201c', '\u201d', '\u2013', '\u2014'].flatMap((text) =>
+      (['english', 'translation'] as const).map((line) => ({ fact: 'absent' as const, text, line })),
+    ),
     { fact: 'absent', text: '...', line: 'display' },
     { fact: 'absent', text: '"', line: 'display' },
     { fact: 'absent', text: '  ', line: 'english' },
