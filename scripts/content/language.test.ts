@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { lessonSide, seg, type ContentRow } from '../../app/src/content/segmentModel';
 import { checkLesson, type SideInput } from './checker';
-import { markFindings, noteFindings, type PendingFix } from './language';
+import { markFindings, noteFindings, spellingFindings, type PendingFix } from './language';
 import { loadSpeller, type Speller } from './spelling';
 
 // One small lesson with both translations: a name after an abbreviation, a question that runs over two
@@ -125,6 +125,30 @@ describe('language of a lesson side', () => {
     // A fix recorded for another side or segment covers nothing here.
     const elsewhere = check(portuguese, edit(spanish, 1, 0, 'tambien '), [{ ...fix, segment: 2 }]);
     expect(elsewhere.es.status).toBe('fail');
+  });
+});
+
+describe('names', () => {
+  const spelling = (englishPieces: string[], spanishPieces: string[]) => {
+    const content = lessonSide([
+      seg(englishPieces.join(''), englishPieces as never, '123', spanishPieces as never, '123'),
+    ]);
+    return spellingFindings({ side: 'es', text: content.text, table: content.segments }, speller).map(
+      (f) => f.word,
+    );
+  };
+
+  it.each([
+    ['a name of the lesson kept as it is', ['Rachel ', 'smiles.'], ['Rachel ', 'sonríe.'], []],
+    [
+      'a name that is also an English word, which needs a list entry',
+      ['Buddy ', 'smiles.'],
+      ['Buddy ', 'sonríe.'],
+      ['Buddy'],
+    ],
+    ['a capitalised word the English lacks', ['Rachel ', 'smiles.'], ['Rachell ', 'sonríe.'], ['Rachell']],
+  ])('accepts or flags %s', (_, englishPieces, spanishPieces, flagged) => {
+    expect(spelling(englishPieces, spanishPieces)).toEqual(flagged);
   });
 });
 

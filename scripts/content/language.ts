@@ -45,8 +45,24 @@ function lineOf(
   };
 }
 
+/**
+ * The names of a lesson: capitalised words of its English whose lower-case form is no English word
+ * ("Michael", not "Bear"). A translation keeps them as they are, so they need no word-list entry.
+ */
+function namesOf(input: LanguageInput, speller: Speller): Set<string> {
+  const names = new Set<string>();
+  for (const segment of input.table) {
+    for (const { word } of wordsOf(lineOf(segment, 'english').text)) {
+      const lower = word.toLowerCase();
+      if (word !== lower && !speller.knows('en', lower)) names.add(word);
+    }
+  }
+  return names;
+}
+
 export function spellingFindings(input: LanguageInput, speller: Speller): Finding[] {
   const findings: Finding[] = [];
+  const names = namesOf(input, speller);
   input.table.forEach((segment, i) => {
     for (const [line, language] of [
       ['english', 'en'],
@@ -54,6 +70,7 @@ export function spellingFindings(input: LanguageInput, speller: Speller): Findin
     ] as const satisfies readonly (readonly [Line, Language])[]) {
       const { text, pieceAt } = lineOf(segment, line);
       for (const { word, start } of wordsOf(text)) {
+        if (language !== 'en' && names.has(word)) continue;
         if (!speller.knows(language, word)) {
           findings.push({
             check: 'spelling',
