@@ -194,6 +194,9 @@ const families: readonly FamilyFigures[] = [
     lessons: interm(5, 10),
     totals: [
       { total: 'segments', count: 801 },
+      { total: 'blankPieces', pieces: 19 },
+      { total: 'leadingSpace', line: 'english', sides: 2 },
+      { total: 'leadingSpace', line: 'translation', sides: 1 },
       { total: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 626, '2': 140, '1': 35 } },
       { total: 'pieceCounts', line: 'translation', counting: 'used', tally: { '3': 597, '2': 166, '1': 38 } },
       { total: 'lastPieceSpace', line: 'english', sides: 687 },

@@ -8,7 +8,7 @@ const figures: LessonFigures = {
     { fact: 'segments', count: 129 },
     { fact: 'displayPieces', count: 129 },
     { fact: 'sameAsPortuguese', field: 'display' },
-    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [110, 114] },
+    { id: 'same-english-pieces', fact: 'sameAsPortuguese', field: 'englishPieces', except: [110, 114] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [95, 114, 119] },
     ...sharedFacts(portuguese, ['dialogue']),
     { fact: 'dialogue', speakers: [], speakerCount: 2, turns: 31 },
@@ -16,13 +16,21 @@ const figures: LessonFigures = {
       fact: 'pieceCounts',
       line: 'english',
       counting: 'used',
-      tally: { '3': 90, '2': 31, '1': { at: [14, 27, 37, 52, 61, 63, 120, 123] } },
+      tally: {
+        '3': 90,
+        '2': { count: 31, includes: [128] },
+        '1': { at: [14, 27, 37, 52, 61, 63, 120, 123] },
+      },
     },
     {
       fact: 'pieceCounts',
       line: 'translation',
       counting: 'used',
-      tally: { '3': 87, '2': 34, '1': { at: [14, 27, 37, 52, 61, 63, 114, 123] } },
+      tally: {
+        '3': 87,
+        '2': { count: 34, includes: [128] },
+        '1': { at: [14, 27, 37, 52, 61, 63, 114, 123] },
+      },
     },
     { fact: 'gaps', line: 'english', counting: 'used', tally: { at: [123] } },
     { fact: 'gaps', line: 'translation', counting: 'used', tally: { at: [95, 119, 120, 123] } },
@@ -101,6 +109,19 @@ const figures: LessonFigures = {
         portuguese3: '',
         englishContentColorOrder: '123',
         translationColorOrder: '121',
+      },
+    },
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'same-english-pieces',
+      reason:
+        'The Portuguese side reads as its display pieces (" the usual life changes ", "the same really. " begin with "the"), while this side closes segments 65 and 78 with that word: both cuts stand, the English text is the same.',
+      replacement: {
+        fact: 'sameAsPortuguese',
+        field: 'englishPieces',
+        except: [65, 66, 78, 79, 110, 114],
       },
     },
   ],

@@ -40,6 +40,39 @@ const figures: LessonFigures = {
     { fact: 'row', index: 122, values: { portuguese3: ' ' } },
     { fact: 'character', char: '\u2019', line: 'english', segments: { at: [125] } },
     { fact: 'character', char: "'", line: 'english', segments: 18 },
+    // The rules of every table of lessons 11 to 20 and 27 to 30 with Portuguese translation.
+    { fact: 'displayMismatch', compare: 'edges', tally: 0 },
+    { fact: 'absent', text: "'", line: 'translation' },
+    { fact: 'absent', text: '\u2019', line: 'translation' },
+    { fact: 'absent', text: ':', line: 'translation' },
+    {
+      fact: 'matching',
+      line: 'english',
+      pattern: '[^\\u0000-\\u00ff\\u2019\\u2026]',
+      tally: 0,
+      note: 'ISO 8859-1, the typographic apostrophe and the ellipsis',
+    },
+    { fact: 'matching', line: 'translation', pattern: '[^\\u0000-\\u00ff\\u2019\\u2026]', tally: 0 },
+    ...(['english', 'translation'] as const).flatMap((line) => [
+      { fact: 'absent' as const, text: '\u2026', line },
+      { fact: 'absent' as const, text: '...', line },
+    ]),
+    { fact: 'absent', text: '/', line: 'translation' },
+    { fact: 'absent', text: '(', line: 'translation' },
+    { fact: 'gaps', line: 'english', counting: 'used', tally: { at: [123] } },
+    { fact: 'gaps', line: 'translation', counting: 'used', tally: { at: [120, 123] } },
+    {
+      fact: 'blankPieces',
+      line: 'translation',
+      tally: {
+        at: [
+          [120, 3],
+          [122, 3],
+        ],
+      },
+    },
+    { fact: 'blankPieces', line: 'english', tally: 0 },
+    { fact: 'unequalPieceCounts', counting: 'words', tally: { includes: [5, 122] } },
   ],
   notes: [
     'E "121" in 5 (two translation pieces, T "123"), 76 (three, T "112": the unit rendered by translation pieces 1 and 2, the subject last) and 122 (T "211"). T "312" in 66 and 89: the noun first, its modifiers after it in English order. Segment 123 fills piece 2 only, on both sides.',

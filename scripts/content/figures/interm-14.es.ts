@@ -79,6 +79,32 @@ const figures: LessonFigures = {
     pair(10, ['has ', 'always ', 'been '], '121', ['siempre ', 'ha sido ', ''], '213'),
     pair(47, ["I've only seen ", 'him ', ''], '123', ['Yo solo ', 'lo ', 'vi '], '121'),
     pair(28, ['a ', 'bad ', 'boy '], '123', ['un ', 'chico ', 'malo '], '132'),
+    { fact: 'matching', line: 'english', pattern: '[^\\u0000-\\u007f]', tally: 0, note: 'ASCII only' },
+    {
+      fact: 'pieceCounts',
+      line: 'english',
+      counting: 'used',
+      tally: { '2': { includes: [120] } },
+      complete: false,
+    },
+    {
+      fact: 'pieceCounts',
+      line: 'translation',
+      counting: 'used',
+      tally: { '2': { includes: [120] } },
+      complete: false,
+    },
+  ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 84,
+      key: 'english1',
+      figure: ' at the ',
+      written: 'at the ',
+      reason:
+        'Display piece 84 reads "at the park?" without a leading space, and the Portuguese side, whose English this side shares here, begins no piece with one; one English text.',
+    },
   ],
   notes: [
     'A dialogue of 35 turns (18 for the speaker who opens it, 17 for the other). The English pieces are plain ASCII; 12 display pieces differ from their segment\u2019s English in spaces alone. The last segment, 120, uses pieces 1 and 2 on both lines with codes "123"/"123".',

@@ -16,13 +16,13 @@ const figures: LessonFigures = {
       fact: 'pieceCounts',
       line: 'english',
       counting: 'used',
-      tally: { '3': 71, '2': 23, '1': { at: [0, 4, 15, 33, 44, 56, 84] } },
+      tally: { '3': { count: 71, includes: [100] }, '2': 23, '1': { at: [0, 4, 15, 33, 44, 56, 84] } },
     },
     {
       fact: 'pieceCounts',
       line: 'translation',
       counting: 'used',
-      tally: { '3': 70, '2': 24, '1': { at: [0, 4, 15, 33, 44, 56, 84] } },
+      tally: { '3': { count: 70, includes: [100] }, '2': 24, '1': { at: [0, 4, 15, 33, 44, 56, 84] } },
     },
     { fact: 'unequalPieceCounts', counting: 'used', tally: { at: [45] } },
     { fact: 'gaps', line: 'english', counting: 'used', tally: 0 },
@@ -45,7 +45,10 @@ const figures: LessonFigures = {
         '312': { at: [26] },
       },
     },
-    { fact: 'innerSpace', line: 'english', tally: { at: [[88, 1]] } },
+    { id: 'english-88-two-spaces', fact: 'innerSpace', line: 'english', tally: { at: [[88, 1]] } },
+    { fact: 'matching', line: 'english', pattern: '\\S$', tally: { includes: [8] } },
+    { fact: 'displayNoTrailingSpace', tally: { includes: [23, 46] } },
+    { fact: 'matchingPieces', line: 'translation', pattern: '  $', tally: { at: [[46, 2]] } },
     { fact: 'innerSpace', line: 'translation', tally: { at: [[46, 2]] } },
     { fact: 'leadingSpace', line: 'english', tally: 0 },
     { fact: 'leadingSpace', line: 'translation', tally: 0 },
@@ -91,6 +94,15 @@ const figures: LessonFigures = {
       '312',
     ),
     pair(19, ['He has ', 'always ', 'been '], '121', ['Él ', 'siempre ', 'ha sido '], '121'),
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'english-88-two-spaces',
+      reason:
+        'The Portuguese side, whose English pieces this side shares here, keeps one space between English words (its English reads as the lesson text, spaces at either end aside); one English text.',
+      replacement: { fact: 'innerSpace', line: 'english', tally: 0 },
+    },
   ],
   notes: [
     'A dialogue of 25 turns (13 and 12). Display piece 57 ends with a question mark that segment 57\u2019s English lacks (the Portuguese side reads "be?"; see the content decisions). The last segment, 100, uses all three pieces on both lines with codes "123"/"123".',

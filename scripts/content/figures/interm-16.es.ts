@@ -48,6 +48,7 @@ const figures: LessonFigures = {
       },
     },
     {
+      id: 'english-two-spaces',
       fact: 'innerSpace',
       line: 'english',
       tally: {
@@ -57,6 +58,7 @@ const figures: LessonFigures = {
         ],
       },
     },
+    { fact: 'matching', line: 'english', pattern: '\\S$', tally: { includes: [70] } },
     { fact: 'innerSpace', line: 'translation', tally: 0 },
     { fact: 'leadingSpace', line: 'english', tally: 0 },
     { fact: 'leadingSpace', line: 'translation', tally: 0 },
@@ -79,6 +81,15 @@ const figures: LessonFigures = {
         portuguese2: 'intentado ',
         portuguese3: '',
       },
+    },
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'english-two-spaces',
+      reason:
+        'The Portuguese side, whose English pieces this side shares here, keeps one space between English words (its English reads as the lesson text, spaces at either end aside); one English text.',
+      replacement: { fact: 'innerSpace', line: 'english', tally: 0 },
     },
   ],
   notes: [

@@ -70,6 +70,10 @@ const figures: LessonFigures = {
     pair(4, ['would ', 'we ', 'do '], '121', ['nosotros ', 'haríamos ', ''], '213'),
     pair(60, ['We just ', 'need ', 'the idea,'], '112', ['Solo necesitamos de ', 'la idea, ', ''], '122'),
     pair(43, ['It ', 'would give ', 'me '], '123', ['Eso ', 'me ', 'daría '], '132'),
+    { fact: 'matchingPieces', line: 'english', pattern: '  $', tally: { at: [[88, 3]] } },
+    { fact: 'matchingPieces', line: 'translation', pattern: '  $', tally: { at: [[96, 2]] } },
+    { fact: 'displayNoTrailingSpace', tally: { includes: [13] } },
+    { fact: 'matching', line: 'display', pattern: ': Why would I want$', tally: { at: [13] } },
   ],
   notes: [
     'A dialogue of 34 turns, 17 for each speaker. English piece 3 of segment 88 ends with two spaces. Display piece 13 ("Why would I want") ends without a space.',

@@ -80,6 +80,22 @@ const figures: LessonFigures = {
     pair(93, ['- their ', 'mom ', 'said, '], '112', ['- dijo ', 'la mamá ', ''], '211'),
     pair(45, ['favorite ', 'shade ', 'of blue. '], '123', ['tono ', 'favorito ', 'de azul. '], '213'),
     pair(121, ['sweet ', 'and sticky ', 'syrup. '], '123', ['jarabe ', 'dulce ', 'y pegajoso. '], '312'),
+    { fact: 'matching', line: 'display', pattern: '^-', tally: { at: [85, 86, 92, 93] } },
+    {
+      fact: 'pieceCounts',
+      line: 'english',
+      counting: 'used',
+      tally: { '3': { includes: [147] } },
+      complete: false,
+    },
+    {
+      fact: 'pieceCounts',
+      line: 'translation',
+      counting: 'used',
+      tally: { '3': { includes: [147] } },
+      complete: false,
+    },
+    { fact: 'row', index: 147, values: { englishContentColorOrder: '123', translationColorOrder: '213' } },
   ],
   notes: [
     'A narrative told as one paragraph without line breaks or labels; display pieces 85, 86, 92 and 93 open with a dash. 26 display pieces differ from their segment\u2019s English in spaces alone; the joined display text has exactly one space between words. Segment 147, the last, has three pieces on each line, "123" over "213".',

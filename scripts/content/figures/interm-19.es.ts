@@ -34,7 +34,8 @@ const figures: LessonFigures = {
       line: 'translation',
       tally: { '123': 105, '132': { at: [11, 49] }, '213': { at: [24, 27] }, '312': { at: [42] } },
     },
-    { fact: 'leadingSpace', line: 'english', tally: { at: [[103, 3]] } },
+    { id: 'english-103-leading-space', fact: 'leadingSpace', line: 'english', tally: { at: [[103, 3]] } },
+    { fact: 'matchingPieces', line: 'english', pattern: '  $', tally: { at: [[72, 3]] } },
     { fact: 'leadingSpace', line: 'translation', tally: 0 },
     { fact: 'innerSpace', line: 'translation', tally: 0 },
     { fact: 'longest', line: 'any', length: 26, at: [[76, 1]] },
@@ -69,6 +70,15 @@ const figures: LessonFigures = {
       ['sobre la cual ', 'la bestia estaba ', 'ahora posada '],
       '312',
     ),
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'english-103-leading-space',
+      reason:
+        'The Portuguese side, whose English pieces this side shares here, keeps one space between English words (its English reads as the lesson text, spaces at either end aside); one English text.',
+      replacement: { fact: 'leadingSpace', line: 'english', tally: 0 },
+    },
   ],
   notes: [
     'Segment 0 is the main character\u2019s name (two words and a closing space) with no Spanish piece at all, as on the Portuguese side. In segment 30 the one Spanish piece "miró fijamente " renders "stared out "; in segment 35 "estuviera " renders "it was ".',

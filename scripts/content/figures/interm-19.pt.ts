@@ -15,7 +15,7 @@ const figures: LessonFigures = {
     },
     { fact: 'codes', line: 'english', tally: { '123': 110 } },
     { fact: 'codes', line: 'translation', tally: { '123': 104, '132': 4, '213': 1, '312': { at: [42] } } },
-    { fact: 'paragraphs', breaks: 5, indent: '  ' },
+    { fact: 'paragraphs', breaks: 5, indent: '  ', at: [29, 59, 65, 71, 94] },
     { fact: 'untranslated', tally: { at: [0] } },
     {
       fact: 'row',
@@ -33,6 +33,27 @@ const figures: LessonFigures = {
     { fact: 'dividedWords', line: 'translation', tally: { segments: [101] } },
     { fact: 'character', char: '\u2019', line: 'english', segments: 3 },
     { fact: 'character', char: "'", line: 'english', occurrences: 0 },
+    // The rules of every table of lessons 11 to 20 and 27 to 30 with Portuguese translation.
+    { fact: 'displayMismatch', compare: 'edges', tally: 0 },
+    { fact: 'absent', text: "'", line: 'translation' },
+    { fact: 'absent', text: '\u2019', line: 'translation' },
+    { fact: 'absent', text: ':', line: 'translation' },
+    {
+      fact: 'matching',
+      line: 'english',
+      pattern: '[^\\u0000-\\u00ff\\u2019\\u2026]',
+      tally: 0,
+      note: 'ISO 8859-1, the typographic apostrophe and the ellipsis',
+    },
+    { fact: 'matching', line: 'translation', pattern: '[^\\u0000-\\u00ff\\u2019\\u2026]', tally: 0 },
+    ...(['english', 'translation'] as const).flatMap((line) => [
+      { fact: 'absent' as const, text: '\u2026', line },
+      { fact: 'absent' as const, text: '...', line },
+    ]),
+    { fact: 'absent', text: '/', line: 'translation' },
+    { fact: 'absent', text: '(', line: 'translation' },
+    { fact: 'gaps', line: 'english', counting: 'used', tally: 0 },
+    { fact: 'blankPieces', line: 'english', tally: 0 },
   ],
   notes: [
     'A narrative of six paragraphs. Segment 0 is a person’s name in one English piece with no translation piece at all. T "312" in 42 (an English relative clause ending in its preposition opens with that preposition). In segment 27 the translation renders the units in another order while its code is "123" (see the content decisions).',

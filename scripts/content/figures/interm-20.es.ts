@@ -68,6 +68,22 @@ const figures: LessonFigures = {
         translationColorOrder: '121',
       },
     },
+    { fact: 'displayNoTrailingSpace', tally: { includes: [23, 24, 35, 77, 78, 79, 82, 84, 92, 102] } },
+    { fact: 'matching', line: 'display', pattern: '^  ', tally: { at: [0] } },
+    {
+      fact: 'pieceCounts',
+      line: 'english',
+      counting: 'used',
+      tally: { '3': { includes: [144] } },
+      complete: false,
+    },
+    {
+      fact: 'pieceCounts',
+      line: 'translation',
+      counting: 'used',
+      tally: { '3': { includes: [144] } },
+      complete: false,
+    },
   ],
   notes: [
     'A narrative of six paragraphs without labels. The nine one-piece segments each hold a phrase that one Spanish phrase renders whole: five negated verb forms with a contraction (6, 46, 50, 122, 128), three multi-word verbs or set phrases (38, 62, 117), one noun phrase (79). The last segment, 144, has three pieces on each line, "123" over "123".',
