@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 export default tseslint.config(
@@ -16,8 +17,15 @@ export default tseslint.config(
   {
     files: ['app/src/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
     rules: {
+      // Modules that import each other (pages that open each other, say) are a structure to fix.
+      'import-x/no-cycle': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // Screens reach the backend only through the port.
@@ -36,7 +44,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/src/backend/**/*.ts', 'app/src/testing/localBackendFakes.ts', 'app/src/testing/firebaseEmulator.ts'],
+    files: [
+      'app/src/backend/**/*.ts',
+      'app/src/testing/localBackendFakes.ts',
+      'app/src/testing/firebaseEmulator.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -1,8 +1,7 @@
 import { PASSWORD_RESET_PAGE } from '@lexivor/server/protocol';
 import { useEffect, type ReactElement } from 'react';
-import { NavigatorHost } from '../navigation';
-import { ResetPasswordPage } from '../features/auth/ResetPasswordPage';
-import { SplashScreen } from '../features/auth/SplashScreen';
+import { pageFor } from '../navigation';
+import { AppShell } from './AppShell';
 import { ReferenceScalingRoot } from './ReferenceScaling';
 import { AppThemeProvider } from './AppThemeProvider';
 
@@ -16,9 +15,9 @@ export const APP_LOCALE = 'en-US';
 export function firstPage(location: Pick<Location, 'pathname' | 'search'>): ReactElement {
   if (location.pathname === PASSWORD_RESET_PAGE) {
     const code = new URLSearchParams(location.search).get('code') ?? '';
-    return <ResetPasswordPage code={code} />;
+    return pageFor('resetPassword', { code });
   }
-  return <SplashScreen />;
+  return pageFor('splash');
 }
 
 /** The root view: title, locale, theme, reference scaling and the app's page stack. */
@@ -30,7 +29,7 @@ export function App() {
   return (
     <AppThemeProvider>
       <ReferenceScalingRoot>
-        <NavigatorHost initialPage={firstPage(window.location)} />
+        <AppShell initialPage={firstPage(window.location)} />
       </ReferenceScalingRoot>
     </AppThemeProvider>
   );

@@ -1,2 +1,11 @@
 export { AppNavigator, appNavigator, type NavigateOptions, type NavigatorEntry } from './appNavigator';
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
+export {
+  installRoutes,
+  navigation,
+  pageFor,
+  type RouteArgs,
+  type RouteName,
+  type RouteParams,
+  type RouteTable,
+} from './routes';

@@ -1,14 +1,16 @@
-// Renders a page as the app shows it: in the theme, as the first page of the app's navigator.
+// Renders a page as the app shows it: in the theme, as the first page of the app's shell (its
+// navigator, with the route table and the answer to a sign-out).
 
 import { cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppThemeProvider } from '../app/AppThemeProvider';
-import { appNavigator, NavigatorHost } from '../navigation';
+import { AppShell } from '../app/AppShell';
+import { appNavigator } from '../navigation';
 
 export function renderPage(page: ReactElement): RenderResult {
   return render(
     <AppThemeProvider>
-      <NavigatorHost initialPage={page} navigator={appNavigator} />
+      <AppShell initialPage={page} />
     </AppThemeProvider>,
   );
 }

@@ -4,10 +4,9 @@ import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
 import { BRAND_BLUE } from '../../ui/HeaderBand';
 import { AuthFormPage } from './AuthFormPage';
-import { appNavigator } from '../../navigation';
+import { navigation } from '../../navigation';
 import { backend, BackendError } from '../../backend';
 import { Dimensions } from '../../ui/dimensions';
-import { LoginPage } from './LoginPage';
 
 type ResetState = { kind: 'editing'; error: string | null } | { kind: 'saving' } | { kind: 'done' };
 
@@ -37,7 +36,7 @@ function useResetPassword(code: string) {
 
 function goToSignIn() {
   // The sign-in page takes the app's own address, so a reload does not reopen this page.
-  appNavigator.resetTo(<LoginPage />, { url: '/' });
+  navigation.resetTo('signIn', undefined, { url: '/' });
 }
 
 const buttonSx = {

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { appNavigator } from '../../navigation';
+import { navigation } from '../../navigation';
 import { backend } from '../../backend';
-import { LoginPage } from './LoginPage';
 import { readRoleRoute, replaceWithHome } from './roleRouting';
 
 /** How long the icon is shown before the user is sent on. */
@@ -25,7 +24,7 @@ export function SplashScreen() {
         const user = auth.currentUser();
         const route = user ? await readRoleRoute(user.uid) : 'unreadable';
         if (cancelled) return;
-        if (route === 'unreadable') appNavigator.replace(<LoginPage />);
+        if (route === 'unreadable') navigation.replace('signIn');
         else replaceWithHome(route);
       })();
     }, SPLASH_DELAY_MS);

@@ -4,11 +4,11 @@ import { appNavigator } from '../../navigation';
 import { FakeBackend } from '../../testing/fakeBackend';
 import { installFakeBackend } from '../../testing/backendMock';
 import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
-import { signOutToLogin } from './signOut';
+import { signOut } from './signOut';
 
 vi.mock('../../backend', () => import('../../testing/backendMock'));
 
-describe('signOutToLogin', () => {
+describe('signOut', () => {
   let fake: FakeBackend;
   beforeEach(() => {
     fake = installFakeBackend(
@@ -29,7 +29,7 @@ describe('signOutToLogin', () => {
   it('signs out and leaves the sign-in page as the only page', async () => {
     let result: boolean | undefined;
     await act(async () => {
-      result = await signOutToLogin();
+      result = await signOut();
     });
     expect(result).toBe(true);
     expect(await screen.findByTestId('login-page')).toBeTruthy();
@@ -42,7 +42,7 @@ describe('signOutToLogin', () => {
     fake.failOn('signOut');
     let result: boolean | undefined;
     await act(async () => {
-      result = await signOutToLogin();
+      result = await signOut();
     });
     expect(result).toBe(false);
     expect(pageCount()).toBe(2);

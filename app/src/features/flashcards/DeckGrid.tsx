@@ -3,8 +3,7 @@ import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { appNavigator } from '../../navigation';
-import { FlashcardsPage } from './FlashcardsPage';
+import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { BRAND_BLUE } from '../../ui/HeaderBand';
 import { useLiveQuery } from '../../data/backendHooks';
@@ -49,7 +48,7 @@ function DeckTileView({ deck }: { deck: DeckTile }) {
   const behind = ['#888888', '#ACACAC', '#CCCCCC'];
   return (
     <ButtonBase
-      onClick={() => appNavigator.push(<FlashcardsPage deckData={deck.deckData} deckTitle={deck.deckTitle} />)}
+      onClick={() => navigation.push('flashcards', { deckData: deck.deckData, deckTitle: deck.deckTitle })}
       sx={{ position: 'relative', justifyContent: 'flex-start', alignItems: 'flex-start' }}
     >
       {behind.map((color, i) => (

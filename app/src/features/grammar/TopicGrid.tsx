@@ -2,11 +2,10 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { appNavigator } from '../../navigation';
+import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { useLiveQuery } from '../../data/backendHooks';
 import { readPracticeSide } from '../../device/practiceSide';
-import { GrammarPage } from './GrammarPage';
 import { GRAMMAR_ICON, topicTileReaders, type TopicTile } from './grammarTopics';
 import { TileGrid } from '../../ui/TileGrid';
 
@@ -44,7 +43,7 @@ export function TopicGrid() {
 function TopicTileView({ topic }: { topic: TopicTile }) {
   return (
     <ButtonBase
-      onClick={() => appNavigator.push(<GrammarPage topicId={topic.id} topicTitle={topic.title} />)}
+      onClick={() => navigation.push('grammarTopic', { topicId: topic.id, topicTitle: topic.title })}
       sx={{
         bgcolor: 'white',
         border: '1px solid #D9D9D9',

@@ -1,15 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../navigation';
+import { navigation } from '../../navigation';
 import { installFakeBackend } from '../../testing/backendMock';
-import { signOutToLogin } from '../auth/signOut';
+import { signOut } from '../auth/signOut';
 import { BASIC_LEVEL_ICON, INTERMEDIATE_LEVEL_ICON } from '../../content/catalogue';
-import { LessonReaderPage } from './reader/LessonReaderPage';
 import { levelColor, LessonGrid } from './LessonGrid';
 
 vi.mock('../../backend', () => import('../../testing/backendMock'));
-vi.mock('../auth/signOut', () => ({ signOutToLogin: vi.fn(async () => true) }));
+vi.mock('../auth/signOut', () => ({ signOut: vi.fn(async () => true) }));
 
 describe('LessonGrid', () => {
   beforeEach(() => {
@@ -23,15 +21,14 @@ describe('LessonGrid', () => {
   });
 
   it('opens the lesson of the tapped tile, by its place in the catalogue', () => {
-    const push = vi.spyOn(appNavigator, 'push').mockImplementation(() => undefined);
+    const push = vi.spyOn(navigation, 'push').mockImplementation(() => undefined);
     render(<LessonGrid filter="MAGICAL" />);
     expect(screen.queryByTestId('lesson-grid')).toBeNull();
     act(() => vi.advanceTimersByTime(500));
     const tiles = screen.getAllByTestId('lesson-tile');
     expect(tiles.map((tile) => tile.textContent)).toEqual(['The Magical SeedBasic 20']);
     fireEvent.click(tiles[0]!);
-    const page = push.mock.calls[0]?.[0];
-    expect(isValidElement(page) && page.type === LessonReaderPage && page.props).toEqual({ lessonIndex: 19 });
+    expect(push.mock.calls).toEqual([['lessonReader', { lessonIndex: 19 }]]);
   });
 
   it('keeps the two dark tiles over an empty grid, and signs out from "Logout"', () => {
@@ -39,7 +36,7 @@ describe('LessonGrid', () => {
     act(() => vi.advanceTimersByTime(500));
     expect(screen.queryAllByTestId('lesson-tile')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: /logout/i }));
-    expect(signOutToLogin).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -9,17 +9,15 @@ import { BoxArrowRight, MusicNoteList } from 'react-bootstrap-icons';
 import { HexColor } from '../../ui/hexColor';
 import { FONT_FAMILIES } from '../../ui/fonts';
 import { useReferenceScaling } from '../../app/ReferenceScaling';
-import { appNavigator } from '../../navigation';
+import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
-import { signOutToLogin } from '../auth/signOut';
-import { PlaylistPage } from '../audio/playlist/PlaylistPage';
+import { signOut } from '../auth/signOut';
 import {
   BASIC_LEVEL_ICON,
   INTERMEDIATE_LEVEL_ICON,
   textTitles,
   type LessonTitleEntry,
 } from '../../content/catalogue';
-import { LessonReaderPage } from './reader/LessonReaderPage';
 import { loadLessonContent, translationLanguageFor } from '../../content/gatheringLists';
 import { useFilteredLessons } from './lessonFilter';
 import { useSelectedLanguage } from '../../device/selectedLanguage';
@@ -61,7 +59,7 @@ function DarkTiles() {
   } as const;
   const logout = async () => {
     setSigningOut(true);
-    if (!(await signOutToLogin())) setSigningOut(false);
+    if (!(await signOut())) setSigningOut(false);
   };
   return (
     <Box
@@ -73,7 +71,7 @@ function DarkTiles() {
       }}
     >
       <ButtonBase
-        onClick={() => appNavigator.push(<PlaylistPage />)}
+        onClick={() => navigation.push('playlist')}
         sx={{ ...tile, width: scaling.scaled(250), maxWidth: '70%' }}
       >
         <Typography sx={label}>Veja nossa playlist!</Typography>
@@ -114,7 +112,7 @@ function LessonTile({ entry, index }: { entry: LessonTitleEntry; index: number }
   return (
     <ButtonBase
       data-testid="lesson-tile"
-      onClick={() => appNavigator.push(<LessonReaderPage lessonIndex={index} />)}
+      onClick={() => navigation.push('lessonReader', { lessonIndex: index })}
       sx={{
         height: 100,
         borderRadius: `${Dimensions.radius10}px`,

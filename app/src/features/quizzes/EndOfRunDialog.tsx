@@ -6,9 +6,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { appNavigator } from '../../navigation';
+import { navigation } from '../../navigation';
 import { backend } from '../../backend';
-import { HomePage } from '../home/HomePage';
 import { createAttemptSubmission, type AttemptSubmission, type SubmissionResult } from './attemptSubmission';
 import { gradeText, percentText } from './questions';
 import type { RunSubject } from './useQuestionSet';
@@ -35,7 +34,7 @@ function startSubmission(
 
 /** A fresh student home in place of the whole stack: Back cannot return into the finished run. */
 function openFreshHome() {
-  appNavigator.resetTo(<HomePage />);
+  navigation.resetTo('studentHome');
 }
 
 /**

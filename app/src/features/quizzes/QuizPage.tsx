@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { HexColor } from '../../ui/hexColor';
-import { appNavigator } from '../../navigation';
+import { navigation } from '../../navigation';
 import { STUDY_TIME_PAGES } from '../study-time/studyTimeLogger';
 import { useStudyTimeLogger } from '../study-time/useStudyTimeLogger';
 import { Dimensions } from '../../ui/dimensions';
@@ -53,7 +53,7 @@ export function QuizPage({ subject }: { subject: RunSubject }) {
     >
       <HeaderBand
         title={
-          <ButtonBase onClick={() => appNavigator.pop()} aria-label="Close" sx={{ gap: 1 }}>
+          <ButtonBase onClick={() => navigation.goBack()} aria-label="Close" sx={{ gap: 1 }}>
             <QuizOutlinedIcon sx={{ fontSize: 50, color: 'rgba(248, 251, 254, 0.92)' }} />
             <Box
               component="span"

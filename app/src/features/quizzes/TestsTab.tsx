@@ -4,10 +4,9 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { HexColor } from '../../ui/hexColor';
-import { appNavigator } from '../../navigation';
+import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { HeaderBand } from '../../ui/HeaderBand';
-import { QuizPage } from './QuizPage';
 import type { AssignedTestTile } from './assignedTests';
 import { useAssignedTests } from './useAssignedTests';
 
@@ -109,7 +108,7 @@ function TestTile({ tile }: { tile: AssignedTestTile }) {
   return (
     <ButtonBase
       data-testid="assigned-test"
-      onClick={() => appNavigator.push(<QuizPage subject={{ mode: 'test', testId: tile.id }} />)}
+      onClick={() => navigation.push('quiz', { subject: { mode: 'test', testId: tile.id } })}
       sx={{
         position: 'relative',
         aspectRatio: '5 / 6',

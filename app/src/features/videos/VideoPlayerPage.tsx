@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
-import { appNavigator } from '../../navigation';
+import { navigation } from '../../navigation';
 import { safeMediaUrl } from '../../lib/mediaUrl';
 import { STUDY_TIME_PAGES } from '../study-time/studyTimeLogger';
 import { useStudyTimeLogger } from '../study-time/useStudyTimeLogger';
@@ -88,7 +88,7 @@ export function VideoPlayerPage({ title, path }: { title: string; path: string }
           component="header"
           sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, height: 56, flexShrink: 0 }}
         >
-          <IconButton aria-label="Back" onClick={() => appNavigator.pop()} sx={{ color: 'white' }}>
+          <IconButton aria-label="Back" onClick={() => navigation.goBack()} sx={{ color: 'white' }}>
             <ArrowBackIcon />
           </IconButton>
           <Box

@@ -5,9 +5,8 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { appNavigator } from '../../navigation';
+import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
-import { VideoPlayerPage } from './VideoPlayerPage';
 import { BRAND_BLUE } from '../../ui/HeaderBand';
 import type { VideoEntry } from './videoModules';
 import { devicePreferences } from '../../device/preferences';
@@ -32,7 +31,7 @@ export function VideoTile({ entry }: { entry: VideoEntry }) {
     setIsBookmarked(next);
     devicePreferences().setBool(entry.id, next);
   };
-  const open = () => appNavigator.push(<VideoPlayerPage title={entry.title} path={entry.path} />);
+  const open = () => navigation.push('videoPlayer', { title: entry.title, path: entry.path });
 
   return (
     <Box

@@ -4,19 +4,19 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useCallback,useEffect,useRef,useState } from 'react';
-import { ChevronLeft,MusicNoteList } from 'react-bootstrap-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ChevronLeft, MusicNoteList } from 'react-bootstrap-icons';
 import { HexColor } from '../../../ui/hexColor';
 import { FONT_FAMILIES } from '../../../ui/fonts';
 import { useReferenceScaling } from '../../../app/ReferenceScaling';
-import { appNavigator } from '../../../navigation';
+import { navigation } from '../../../navigation';
 import { Dimensions } from '../../../ui/dimensions';
 import { AudioPlayerWidget } from '../AudioPlayerWidget';
 import { NOTIFY_KEY } from '../notify';
 import { textTitles } from '../../../content/catalogue';
 import { BottomPanel } from '../../../ui/BottomPanel';
 import { assetUrl } from '../../lessons/LessonGrid';
-import { indexAfterSignal,playlistTitle } from './playlistSignals';
+import { indexAfterSignal, playlistTitle } from './playlistSignals';
 import { devicePreferences } from '../../../device/preferences';
 
 /** How long the spinner stands in for the player after the selection moves. */
@@ -89,7 +89,7 @@ export function PlaylistPage() {
       >
         <ButtonBase
           aria-label="Back"
-          onClick={() => appNavigator.pop()}
+          onClick={() => navigation.goBack()}
           sx={{ gap: 1, mt: `${Dimensions.height30}px` }}
         >
           <ChevronLeft size={34} color="rgba(248, 251, 254, 0.92)" />

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, NavigatorHost } from '../../../navigation';
+import { appNavigator, navigation, NavigatorHost } from '../../../navigation';
 import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/backendMock';
 import type { LessonSide } from '../../../content/segmentModel';
@@ -9,7 +9,6 @@ import { LessonReaderPage } from './LessonReaderPage';
 
 vi.mock('../../../backend', () => import('../../../testing/backendMock'));
 vi.mock('../../audio/AudioPlayerWidget', () => ({ AudioPlayerWidget: () => null }));
-vi.mock('../../quizzes/openLessonQuiz', () => ({ openLessonQuiz: vi.fn() }));
 vi.mock('../../../content/gatheringLists', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../content/gatheringLists')>();
   const { lessonSide: side, seg: row, notYetWritten } = await import('../../../content/segmentModel');
@@ -30,7 +29,6 @@ vi.mock('../../../content/gatheringLists', async (importOriginal) => {
   };
 });
 
-const { openLessonQuiz } = await import('../../quizzes/openLessonQuiz');
 const FEITOS = 'Users/ana/Horas/HorasConfirmadas/Feitos';
 
 function Home() {
@@ -67,7 +65,7 @@ describe('LessonReaderPage', () => {
   afterEach(async () => {
     cleanup();
     vi.useRealTimers();
-    vi.mocked(openLessonQuiz).mockClear();
+    vi.restoreAllMocks();
   });
 
   it('shows the translation of the stored language, and Spanish when none is stored', async () => {
@@ -88,8 +86,9 @@ describe('LessonReaderPage', () => {
     const chip = screen.getByRole('button', { name: 'Quizz' });
     expect(chip).toHaveProperty('disabled', true);
     await waitFor(() => expect(chip).toHaveProperty('disabled', false));
+    const push = vi.spyOn(navigation, 'push').mockImplementation(() => undefined);
     fireEvent.click(chip);
-    expect(openLessonQuiz).toHaveBeenCalledWith(0, 'q2');
+    expect(push).toHaveBeenCalledWith('quiz', { subject: { mode: 'quiz', lessonIndex: 0, quizId: 'q2' } });
   });
 
   it('keeps the chip disabled for a lesson without a quiz, and says when its text is missing', async () => {

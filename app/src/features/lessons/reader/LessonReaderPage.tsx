@@ -13,11 +13,11 @@ import { AudioPlayerWidget } from '../../audio/AudioPlayerWidget';
 import { readSelectedLanguage } from '../../../device/selectedLanguage';
 import { spanishTextTitles, textTitles, type LessonIndex } from '../../../content/catalogue';
 import { translationLanguageFor } from '../../../content/gatheringLists';
-import { openLessonQuiz } from '../../quizzes/openLessonQuiz';
 import { BottomPanel } from '../../../ui/BottomPanel';
 import styles from './reader.module.css';
 import { LessonText } from './LessonText';
 import { useLessonContent, useLessonQuiz, type LessonContentState } from './useLessonReader';
+import { navigation } from '../../../navigation';
 
 /** The text sizes of the size menu; 1x is the size at opening. */
 export const TEXT_SIZES = [
@@ -133,7 +133,10 @@ export function LessonReaderPage({ lessonIndex }: { lessonIndex: LessonIndex }) 
             className={styles.chip}
             style={chip}
             disabled={quiz.status !== 'found'}
-            onClick={() => quiz.status === 'found' && openLessonQuiz(lessonIndex, quiz.quizId)}
+            onClick={() =>
+              quiz.status === 'found' &&
+              navigation.push('quiz', { subject: { mode: 'quiz', lessonIndex, quizId: quiz.quizId } })
+            }
           >
             Quizz
           </button>

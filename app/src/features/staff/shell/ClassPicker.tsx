@@ -3,11 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { FONT_FAMILIES } from '../../../ui/fonts';
-import { appNavigator } from '../../../navigation';
+import { navigation } from '../../../navigation';
 import { backend, docPath, type DocumentData, type QueryDocument } from '../../../backend';
 import { PANEL_DARK, PANEL_LIGHT } from './palette';
 import { errorText, useLoad } from '../../../lib/useLoad';
-import { DesktopScaffold } from './DesktopScaffold';
 import { roleOf } from './staffRole';
 
 export const teacherClasses = {
@@ -91,12 +90,10 @@ export function ClassPicker() {
                   disabled={!roleKnown}
                   aria-label={text(doc.data.nome, 'Unnamed Class')}
                   onClick={() =>
-                    appNavigator.push(
-                      <DesktopScaffold
-                        isAdmin={isAdmin.status === 'ready' && isAdmin.value}
-                        classId={classId}
-                      />,
-                    )
+                    navigation.push('staffClass', {
+                      isAdmin: isAdmin.status === 'ready' && isAdmin.value,
+                      classId,
+                    })
                   }
                   sx={{
                     minHeight: 160,

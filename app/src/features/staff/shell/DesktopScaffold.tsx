@@ -16,8 +16,8 @@ import {
   PersonPlus,
 } from 'react-bootstrap-icons';
 import { FONT_FAMILIES } from '../../../ui/fonts';
-import { appNavigator } from '../../../navigation';
-import { signOutToLogin } from '../../auth/signOut';
+import { navigation } from '../../../navigation';
+import { signOut } from '../../auth/signOut';
 import { backend, docPath, type UserRole } from '../../../backend';
 import { settings } from '../../../backend/settings';
 import { BlurDialog } from '../../../ui/BlurDialog';
@@ -29,7 +29,6 @@ import { HoverBuilder } from '../../../ui/HoverBuilder';
 import { Separator } from '../../../ui/Separator';
 import { ClassMembersPage } from '../class-members/ClassMembersPage';
 import { AddUsersPage } from '../accounts/AddUsersPage';
-import { ClassPicker } from './ClassPicker';
 import { roleOf } from './staffRole';
 
 export interface DesktopScaffoldProps {
@@ -103,9 +102,7 @@ function SidebarButton({ label, icon, onClick }: { label: string; icon: ReactNod
 }
 
 // The report page brings the chart, calendar and capture libraries: they load when it is first shown.
-const ReportsPage = lazy(() =>
-  import('../reports/ReportsPage').then((m) => ({ default: m.ReportsPage })),
-);
+const ReportsPage = lazy(() => import('../reports/ReportsPage').then((m) => ({ default: m.ReportsPage })));
 
 function PageLoading() {
   return (
@@ -268,13 +265,9 @@ export function DesktopScaffold({ isAdmin, classId }: DesktopScaffoldProps) {
         <SidebarButton
           label="Mudar de turma"
           icon={<ArrowLeftRight size={19} />}
-          onClick={() => appNavigator.replace(<ClassPicker />)}
+          onClick={() => navigation.replace('classPicker')}
         />
-        <SidebarButton
-          label="Deslogar"
-          icon={<BoxArrowRight size={19} />}
-          onClick={() => void signOutToLogin()}
-        />
+        <SidebarButton label="Deslogar" icon={<BoxArrowRight size={19} />} onClick={() => void signOut()} />
         <Separator />
         {settings.supportEmail !== '' && (
           <Link href={`mailto:${settings.supportEmail}`} sx={{ color: PANEL_LIGHT, fontSize: 13, px: 1 }}>

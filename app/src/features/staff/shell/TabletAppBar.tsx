@@ -18,7 +18,7 @@ import {
   InfoCircle,
   List as MenuIcon,
 } from 'react-bootstrap-icons';
-import { signOutToLogin } from '../../auth/signOut';
+import { signOut } from '../../auth/signOut';
 import { argb } from '../../../ui/hexColor';
 
 export const defaultBackgroundColor = argb(0xffe0e0e0).css;
@@ -69,7 +69,7 @@ export function TabletDrawer({ open, onClose }: { open: boolean; onClose: () => 
             </Box>
           ))}
           <Box sx={{ p: tilePadding }}>
-            <ListItemButton onClick={() => void signOutToLogin()}>
+            <ListItemButton onClick={() => void signOut()}>
               <ListItemIcon>
                 <BoxArrowRight />
               </ListItemIcon>

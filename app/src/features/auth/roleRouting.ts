@@ -2,17 +2,10 @@
 // or "admin" true) get the admin home, everyone whose flags are both false the student home;
 // a document that cannot say (missing, unreadable, flags absent or not booleans) gives no home.
 
-import { lazy, type ReactElement } from 'react';
-import { appNavigator } from '../../navigation';
+import { navigation } from '../../navigation';
 import { backend, docPath, type DocumentData } from '../../backend';
 
 export type RoleRoute = 'admin' | 'student' | 'unreadable';
-
-// The homes load on demand, so the first screens carry no code of either.
-export const StaffHome = lazy(() => import('../staff/shell/StaffHome').then((m) => ({ default: m.StaffHome })));
-export const HomePage = lazy(() =>
-  import('../home/HomePage').then((m) => ({ default: m.HomePage })),
-);
 
 export function roleRouteOf(user: DocumentData | undefined): RoleRoute {
   if (user === undefined) return 'unreadable';
@@ -34,11 +27,7 @@ export async function readRoleRoute(uid: string): Promise<RoleRoute> {
   }
 }
 
-export function homePage(route: 'admin' | 'student'): ReactElement {
-  return route === 'admin' ? <StaffHome /> : <HomePage />;
-}
-
 /** Puts the user's home in place of the current page. */
 export function replaceWithHome(route: 'admin' | 'student'): void {
-  appNavigator.replace(homePage(route));
+  navigation.replace(route === 'admin' ? 'staffHome' : 'studentHome');
 }

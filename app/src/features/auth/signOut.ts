@@ -1,0 +1,25 @@
+import { backend, type Unsubscribe } from '../../backend';
+
+const listeners = new Set<() => void>();
+
+/** Calls `listener` after every sign-out that succeeded. */
+export function onSignedOut(listener: () => void): Unsubscribe {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Signs out and, once that has succeeded, tells the `onSignedOut` listeners (the app's shell
+ * then shows the sign-in page as the only page). A failed sign-out leaves everything as it was
+ * and resolves to false.
+ */
+export async function signOut(): Promise<boolean> {
+  try {
+    await backend().auth.signOut();
+  } catch (error) {
+    console.log(`Failed to sign out: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+  for (const listener of [...listeners]) listener();
+  return true;
+}
