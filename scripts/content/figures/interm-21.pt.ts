@@ -37,6 +37,11 @@ const figures: LessonFigures = {
     pair(75, ['didn\u2019t ', 'usually ', 'wander '], '121', ['geralmente ', 'não passeava ', ''], '213'),
     pair(93, ['grocery store ', 'aisle.', ' '], '123', ['corredor ', 'da mercearia.', ''], '213'),
     pair(135, ['the time ', 'had ', 'come. '], '123', ['tinha ', 'chegado ', 'a hora.'], '231'),
+    { fact: 'displayMismatch', compare: 'exact', tally: { at: [27, 30, 113, 150] } },
+    { fact: 'displayNoTrailingSpace', tally: { includes: [27, 30] } },
+    { fact: 'matching', line: 'english', pattern: '\\S$', tally: { includes: [113] } },
+    { fact: 'matchingPieces', line: 'english', pattern: '  ', tally: { at: [[150, 3]] } },
+    { fact: 'matchingPieces', line: 'translation', pattern: '  ', tally: 0 },
   ],
   notes: [
     'A narrative in 9 paragraphs. Of the 158 segments, 139 equal their display piece exactly and 9 once the paragraph opening is taken away; 10 differ in spaces only: display pieces 28, 31, 52, 53, 101 and 112 open with the separating space, which the English pieces leave out (in 27 and 30 they end in it instead); segment 113 ends in "why" without the closing space; segment 150 ends in two spaces where its display piece ends in one.',

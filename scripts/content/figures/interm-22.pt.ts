@@ -81,6 +81,13 @@ const figures: LessonFigures = {
     pair(140, ['ten ', 'minute ', 'drive '], '123', ['viagem ', 'de dez ', 'minutos '], '312'),
     pair(52, ['something ', 'else ', ''], '123', ['alguma ', 'outra ', 'coisa'], '121'),
     pair(130, ['They ', 'were ', 'all '], '121', ['Todos eles ', 'estavam ', ''], '123'),
+    { fact: 'displayMismatch', compare: 'exact', tally: { at: [12, 46, 68, 72, 74, 136, 137, 145] } },
+    { fact: 'displayNoTrailingSpace', tally: { includes: [46, 145] } },
+    { fact: 'matching', line: 'english', pattern: '\\S$', tally: { includes: [68, 72, 74] } },
+    { fact: 'matchingPieces', line: 'english', pattern: '  ', tally: { at: [[12, 3]] } },
+    { fact: 'matchingPieces', line: 'translation', pattern: '  ', tally: 0 },
+    { fact: 'matching', line: 'translation', pattern: '  $', tally: { at: [82, 133] } },
+    { fact: 'matching', line: 'translation', pattern: ' {2}\\S', tally: { at: [48, 118] } },
   ],
   notes: [
     'A narrative in 7 paragraphs. 129 segments equal their display piece exactly, 7 more once the paragraph opening is taken away; 8 differ in spaces only (display pieces 18 and 47 open with the separating space; the English pieces of 46 and 145 end in a space the display piece lacks; 68, 72 and 74 lack the closing space; segment 12 ends in two spaces).',

@@ -83,6 +83,28 @@ const figures: LessonFigures = {
     pair(100, ['his ', 'favorite ', 'team.'], '123', ['o time ', 'favorito ', 'dele '], '321'),
     pair(118, ['Do ', 'you ', 'know '], '121', ['Você ', 'sabe ', ''], '213'),
     pair(55, ['such a ', 'good ', 'friend.'], '112', ['uma ', 'amiga ', 'tão boa.'], '121'),
+    {
+      fact: 'displayMismatch',
+      compare: 'exact',
+      tally: { at: [1, 2, 3, 5, 48, 61, 63, 65, 70, 91, 92, 94, 97] },
+    },
+    { fact: 'displayNoTrailingSpace', tally: { includes: [1, 5, 61, 65, 70, 94] } },
+    { fact: 'matching', line: 'english', pattern: 'terrible,$', tally: { at: [3] } },
+    { fact: 'matchingPieces', line: 'english', pattern: '  ', tally: { at: [[97, 3]] } },
+    {
+      fact: 'matchingPieces',
+      line: 'translation',
+      pattern: '  ',
+      tally: {
+        at: [
+          [61, 3],
+          [74, 3],
+          [97, 3],
+        ],
+      },
+    },
+    { fact: 'matching', line: 'translation', pattern: '  $', tally: { at: [39, 58, 61, 74, 80, 97] } },
+    { fact: 'matching', line: 'english', pattern: '  ', tally: { at: [48, 97] } },
   ],
   notes: [
     'A dialogue of 41 turns between two speakers, alternating (21 and 20). 77 segments equal their display piece exactly, 39 more once label and line break are taken away; 15 differ in spaces only (display pieces 17, 62, 66, 67, 70, 120, 122 open with the separating space; the English of 1, 5, 61, 65, 70, 94 ends in a space the display lacks; segment 3 ends in "terrible," without the closing space; 48 holds two spaces; 97 ends in two spaces).',
