@@ -120,6 +120,48 @@ const figures: LessonFigures = {
         'The Portuguese side has "132" in five segments, this side in the four it names: one segment keeps "123" here.',
       replacement: { fact: 'sameAsPortuguese', field: 'translationCode', unnamed: 1 },
     },
+    {
+      kind: 'value',
+      segment: 1,
+      key: 'portuguese3',
+      figure: 'de Nick.',
+      written: 'de Nick',
+      reason:
+        'The sentence goes on in the next segment ("Nick\u2019s phone camera took a picture of his dog"): the English has no full stop here, so neither has its translation.',
+    },
+    {
+      kind: 'value',
+      segment: 4,
+      key: 'portuguese1',
+      figure: 'en un ',
+      written: 'con un ',
+      reason:
+        'Bear is wearing the hat: Spanish says "con un sombrero"; "en un sombrero" is a calque of "in a hat" and would put the dog inside it.',
+    },
+    {
+      kind: 'display',
+      index: 78,
+      figure: 'in an invincible type of mood; ',
+      written: 'in a good mood ',
+      reason:
+        'The text read otherwise than its segment ("in a good mood"), so a tap showed another phrase than the one tapped; "an invincible type of mood" is not idiomatic English. The lesson text now reads as the segment, on both sides.',
+    },
+    {
+      kind: 'display',
+      index: 125,
+      figure: '\n  - Good night, Bear. - ',
+      written: '\n  - Good night, Bear - ',
+      reason:
+        'A speech tag follows ("he said to his dog"), so the turn ends without a full stop, as in "- Good boy - Nick exclaimed." (same text on both sides).',
+    },
+    {
+      kind: 'display',
+      index: 126,
+      figure: 'He said to his dog ',
+      written: 'he said to his dog ',
+      reason:
+        'The speech tag after the closing dash begins in lower case, as its segment does ("- he said ").',
+    },
   ],
   notes: [
     '13 display pieces read otherwise than their segment\u2019s English line (line breaks, indentation and spaces aside): 16, 22, 23, 34, 49, 50, 78, 88, 90, 99, 100, 125, 126; pieces 16, 34, 88 and 90 only in the opening dash.',

@@ -73,6 +73,7 @@ const figures: LessonFigures = {
     { fact: 'longest', line: 'english', length: 29 },
     {
       fact: 'matchingPieces',
+      id: 'note-in-parentheses',
       line: 'translation',
       pattern: '^(?=.*\\(.*\\)).{31}$',
       tally: 1,
@@ -108,6 +109,47 @@ const figures: LessonFigures = {
     pair(50, ['adjoining ', 'living room ', ''], '123', ['sala de estar ', 'conjugada', ''], '213'),
     pair(67, ['Nick ', 'thought. ', ''], '123', ['pensou ', 'Nick.', ''], '213'),
     { fact: 'row', index: 127, values: { englishContentColorOrder: '123', translationColorOrder: '123' } },
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'note-in-parentheses',
+      reason:
+        'An alternative rendering in parentheses is a translator\'s note, not a translation: every piece holds one plain translation (the longest, 31 characters, is "fez uma tigela grande de pipoca").',
+    },
+    {
+      kind: 'value',
+      segment: 1,
+      key: 'portuguese3',
+      figure: 'de Nick.',
+      written: 'de Nick',
+      reason:
+        'The sentence goes on in the next segment ("Nick\u2019s phone camera took a picture of his dog"): the English has no full stop here, so neither has its translation.',
+    },
+    {
+      kind: 'display',
+      index: 78,
+      figure: 'in an invincible type of mood; ',
+      written: 'in a good mood ',
+      reason:
+        'The text read otherwise than its segment ("in a good mood"), so a tap showed another phrase than the one tapped; "an invincible type of mood" is not idiomatic English. The lesson text now reads as the segment, on both sides.',
+    },
+    {
+      kind: 'display',
+      index: 125,
+      figure: '\n  - Good night, Bear. - ',
+      written: '\n  - Good night, Bear - ',
+      reason:
+        'A speech tag follows ("he said to his dog"), so the turn ends without a full stop, as in "- Good boy - Nick exclaimed." (same text on both sides).',
+    },
+    {
+      kind: 'display',
+      index: 126,
+      figure: 'He said to his dog ',
+      written: 'he said to his dog ',
+      reason:
+        'The speech tag after the closing dash begins in lower case, as its segment does ("- he said ").',
+    },
   ],
   notes: [
     'A narrative of fifteen paragraphs (a man celebrates his dog\u2019s birthday, watches a football game, looks after the dog before bed); direct speech and one passage of inner thought are marked with hyphen-minus dashes.',
