@@ -9,6 +9,22 @@ const basic = (from: number, to: number): LessonId[] =>
 const interm = (from: number, to: number): LessonId[] =>
   Array.from({ length: to - from + 1 }, (_, i): LessonId => `Interm ${from + i}`);
 
+type Three = readonly [string, string, string];
+
+/** A quoted segment in full, as its English line and code over its translation line and code. */
+function quoted(english: Three, englishCode: string, translation: Three, translationCode: string) {
+  return {
+    english1: english[0],
+    english2: english[1],
+    english3: english[2],
+    portuguese1: translation[0],
+    portuguese2: translation[1],
+    portuguese3: translation[2],
+    englishContentColorOrder: englishCode,
+    translationColorOrder: translationCode,
+  };
+}
+
 const families: readonly FamilyFigures[] = [
   {
     name: 'basic pt',
@@ -130,6 +146,9 @@ const families: readonly FamilyFigures[] = [
     side: 'pt',
     lessons: [...interm(11, 20), ...interm(27, 30)],
     totals: [
+      { total: 'gaps', counting: 'used', sides: 6 },
+      { total: 'leadingSpace', line: 'english', sides: 0 },
+      { total: 'leadingSpace', line: 'translation', sides: 2 },
       { total: 'segments', count: 1771 },
       { total: 'displayPieces', count: 1771 },
       { total: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 1246, '2': 423, '1': 102 } },
@@ -165,6 +184,9 @@ const families: readonly FamilyFigures[] = [
     side: 'pt',
     lessons: interm(21, 26),
     totals: [
+      { total: 'blankPieces', pieces: 13 },
+      { total: 'leadingSpace', line: 'english', sides: 3 },
+      { total: 'leadingSpace', line: 'translation', sides: 6 },
       { total: 'segments', count: 866 },
       { total: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 567, '2': 251, '1': 48 } },
       { total: 'pieceCounts', line: 'translation', counting: 'used', tally: { '3': 550, '2': 270, '1': 46 } },
@@ -236,6 +258,34 @@ const families: readonly FamilyFigures[] = [
         total: 'codesAmong',
         line: 'translation',
         codes: ['123', '132', '213', '312', '231', '321', '111', '122', '121', '112', '211', '212'],
+      },
+      {
+        // The telling rows that no lesson places (the others stand in the figures of lessons 21 and 22).
+        total: 'rowsSomewhere',
+        rows: [
+          quoted(['eggs ', 'and ', 'bacon. '], '123', ['huevos ', 'y ', 'tocino.'], '123'),
+          quoted(
+            ['grilled ', 'cheese ', 'sandwiches'],
+            '123',
+            ['sándwiches ', 'de queso ', 'grillado'],
+            '321',
+          ),
+          quoted(['very ', 'neat ', 'person'], '123', ['persona ', 'muy ', 'ordenada '], '312'),
+          quoted(['will ', 'also ', 'be'], '121', ['también ', 'serán', ''], '213'),
+          quoted(['Can I ', 'get ', 'you '], '122', ['¿Puedo ', 'servirte ', ''], '122'),
+          quoted(['Did ', 'you ', 'know '], '111', ['¿Sabías ', '', ''], '111'),
+          quoted(['who ', 'to look for ', ''], '123', ['a ', 'quien ', 'buscar '], '112'),
+          // Quoted without the opening "¡", which stands where the exclamation begins.
+          {
+            english1: 'I',
+            english2: "'ll ",
+            english3: 'try it!',
+            portuguese2: ' ',
+            portuguese3: 'intentarlo!',
+            englishContentColorOrder: '112',
+            translationColorOrder: '112',
+          },
+        ],
       },
     ],
   },

@@ -73,6 +73,7 @@ const figures: LessonFigures = {
     },
     { fact: 'blankPieces', line: 'english', tally: 0 },
     { fact: 'unequalPieceCounts', counting: 'words', tally: { includes: [5, 122] } },
+    { fact: 'dividedWords', line: 'translation', tally: 0 },
   ],
   notes: [
     'E "121" in 5 (two translation pieces, T "123"), 76 (three, T "112": the unit rendered by translation pieces 1 and 2, the subject last) and 122 (T "211"). T "312" in 66 and 89: the noun first, its modifiers after it in English order. Segment 123 fills piece 2 only, on both sides.',

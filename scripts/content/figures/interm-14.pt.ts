@@ -51,6 +51,7 @@ const figures: LessonFigures = {
       counting: 'words',
       tally: { includes: [6, 10, 16, 44, 58, 61, 83, 91, 104, 116, 47] },
     },
+    { fact: 'gaps', line: 'translation', counting: 'used', tally: 0 },
   ],
   notes: [
     'E "121" segments each have two translation pieces; in 91 the unit (a question word and its stranded preposition) stays first. T "121" in 47: two English pieces become three translation pieces, an object pronoun standing between the two pieces that render English piece 1.',

@@ -48,6 +48,7 @@ const figures: LessonFigures = {
       tally: { includes: [[93, 1]] },
       note: 'the divided contraction keeps its apostrophe in its first piece',
     },
+    { fact: 'dividedWords', line: 'translation', tally: 0 },
   ],
   notes: [
     'T "312" in 20 (a noun before its degree word and adjective) and 26 (a stranded preposition rendered at the front). In segment 93 the first piece of the divided contraction keeps the apostrophe. In segments 9 and 45 the translation renders the English units in another order while its code is "123" (see the content decisions).',

@@ -49,6 +49,7 @@ const figures: LessonFigures = {
       counting: 'words',
       tally: { includes: [4, 28, 47, 63, 65, 80, 87] },
     },
+    { fact: 'dividedWords', line: 'english', tally: 0 },
   ],
   notes: ['The English side holds only ASCII characters. T "312" in 89.'],
 };

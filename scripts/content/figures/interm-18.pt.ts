@@ -63,6 +63,8 @@ const figures: LessonFigures = {
     { fact: 'matching', line: 'display', pattern: '^-', tally: { at: [85, 86, 92, 93] } },
     { fact: 'gaps', line: 'english', counting: 'used', tally: 0 },
     { fact: 'unequalPieceCounts', counting: 'words', tally: { includes: [24, 117] } },
+    { fact: 'dividedWords', line: 'english', tally: 0 },
+    { fact: 'gaps', line: 'translation', counting: 'used', tally: 0 },
   ],
   notes: [
     'A narrative shown as one paragraph (no line break). Direct speech and its speech tag open with a hyphen at the start of English piece 1 and of translation piece 1 (segments 85, 86, 92, 93). T "321" in 62 and 93, T "312" in 96.',

@@ -54,6 +54,8 @@ const figures: LessonFigures = {
     { fact: 'absent', text: '(', line: 'translation' },
     { fact: 'gaps', line: 'english', counting: 'used', tally: 0 },
     { fact: 'blankPieces', line: 'english', tally: 0 },
+    { fact: 'dividedWords', line: 'english', tally: 0 },
+    { fact: 'gaps', line: 'translation', counting: 'used', tally: 0 },
   ],
   notes: [
     'A narrative of six paragraphs. Segment 0 is a person’s name in one English piece with no translation piece at all. T "312" in 42 (an English relative clause ending in its preposition opens with that preposition). In segment 27 the translation renders the units in another order while its code is "123" (see the content decisions).',

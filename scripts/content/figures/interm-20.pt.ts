@@ -38,6 +38,7 @@ const figures: LessonFigures = {
     { fact: 'gaps', line: 'translation', counting: 'used', tally: 0 },
     { fact: 'blankPieces', tally: 0 },
     { fact: 'unequalPieceCounts', counting: 'words', tally: { at: [89] } },
+    { fact: 'dividedWords', line: 'english', tally: 0 },
   ],
   notes: [
     'A narrative of six paragraphs. E "121" only in 89, where English pieces 1 and 3 share one translation piece (three English and two translation pieces); every other segment has as many translation pieces as English pieces.',
