@@ -8,7 +8,7 @@ const figures: LessonFigures = {
     { fact: 'segments', count: 132 },
     { fact: 'displayPieces', count: 132 },
     { fact: 'sameAsPortuguese', field: 'display' },
-    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [32, 44] },
+    { id: 'same-english-pieces', fact: 'sameAsPortuguese', field: 'englishPieces', except: [32, 44] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [0, 13, 24, 82, 106, 122] },
     ...sharedFacts(portuguese, ['dialogue']),
     {
@@ -96,6 +96,41 @@ const figures: LessonFigures = {
   notes: [
     'Content defect in these figures: the translation code of segment 0 is "11", none of the 27 codes (it shows like "111"); see the content decisions.',
     'The last segment, 131, uses English and Spanish piece 1 alone with the codes "123" and "123".',
+  ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 0,
+      key: 'translationColorOrder',
+      figure: '11',
+      written: '111',
+      reason: 'Every code is one of the 27 codes; "111" shows the same single colour as the malformed "11".',
+    },
+    {
+      kind: 'value',
+      segment: 13,
+      key: 'portuguese2',
+      figure: 'adicionales ',
+      written: 'más ',
+      reason:
+        '"Adicionales" is an adjective and cannot stand alone as the object of "necesitamos"; "Necesitamos más" is how Spanish says "We need extras".',
+    },
+    {
+      kind: 'value',
+      segment: 81,
+      key: 'english1',
+      figure: 'Okay.',
+      written: 'Okay. ',
+      reason:
+        'Without the space the pop-up runs the two pieces together as "Okay.What"; the display piece has the space, and so does the Portuguese side.',
+    },
+    {
+      kind: 'fact',
+      id: 'same-english-pieces',
+      reason:
+        'Segment 81 is compared as the figures give it ("Okay." without its space), while the Portuguese side writes the mended "Okay. ".',
+      replacement: { fact: 'sameAsPortuguese', field: 'englishPieces', except: [32, 44, 81] },
+    },
   ],
 };
 

@@ -39,13 +39,22 @@ const figures: LessonFigures = {
     },
     { fact: 'character', char: '\u2026', line: 'english', segments: { at: [15, 37, 99] } },
     { fact: 'character', char: '\u2026', line: 'translation', segments: { at: [15, 37, 99] } },
-    { fact: 'character', char: '(', line: 'translation', segments: { at: [98] } },
+    { id: 'parenthesis-98', fact: 'character', char: '(', line: 'translation', segments: { at: [98] } },
     { fact: 'character', char: '%', line: 'translation', segments: { at: [101] } },
     { fact: 'character', char: '\u2019', line: 'english', segments: { at: [24, 27, 63, 69, 119] } },
     { fact: 'character', char: "'", line: 'english', segments: 13 },
   ],
   notes: [
     'In E "121" segments 106 and 127 the translation is cut around its middle like the English. T "321" (45) reverses a three-word compound noun. A bare number gains "%" (101).',
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'parenthesis-98',
+      reason:
+        'The implied word in parentheses in segment 98 is a translator\'s note, not a translation: "Para que serve essa caixa?" says the whole question in plain Portuguese, so no translation piece holds a parenthesis.',
+      replacement: { fact: 'character', char: '(', line: 'translation', segments: 0 },
+    },
   ],
 };
 
