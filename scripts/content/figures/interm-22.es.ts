@@ -11,6 +11,12 @@ const figures: LessonFigures = {
     { fact: 'sameAsPortuguese', field: 'englishPieces', except: [46, 112, 135] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [130] },
     ...sharedFacts(portuguese, ['paragraphs']),
+    ...sharedFacts(portuguese, [
+      'displayLeadingSpace',
+      'displayNoTrailingSpace',
+      'displayRow',
+      'matching',
+    ]).filter((f) => f.fact !== 'matching' || f.line === 'display'),
     { fact: 'singleSpacing' },
     { fact: 'untranslated', tally: 0 },
     pair(6, ['to be ', 'open', '-minded '], '123', ['ser ', 'mente ', 'abierta '], '132'),

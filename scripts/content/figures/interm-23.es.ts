@@ -11,6 +11,12 @@ const figures: LessonFigures = {
     { fact: 'sameAsPortuguese', field: 'englishPieces', except: [48, 79] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [70, 79, 111] },
     ...sharedFacts(portuguese, ['dialogue']),
+    ...sharedFacts(portuguese, [
+      'displayLeadingSpace',
+      'displayNoTrailingSpace',
+      'displayRow',
+      'matching',
+    ]).filter((f) => f.fact !== 'matching' || f.line === 'display'),
     { fact: 'singleSpacing' },
     { fact: 'untranslated', tally: 0 },
     { fact: 'row', index: 48, values: { english3: 'stopped ' } },

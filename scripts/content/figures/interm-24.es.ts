@@ -11,6 +11,12 @@ const figures: LessonFigures = {
     { fact: 'sameAsPortuguese', field: 'englishPieces', except: [144] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [7, 9, 15, 32, 118, 136] },
     ...sharedFacts(portuguese, ['dialogue']),
+    ...sharedFacts(portuguese, [
+      'displayLeadingSpace',
+      'displayNoTrailingSpace',
+      'displayRow',
+      'matching',
+    ]).filter((f) => f.fact !== 'matching' || f.line === 'display'),
     { fact: 'singleSpacing' },
     { fact: 'untranslated', tally: 0 },
     { fact: 'row', index: 144, values: { english3: 'Goodbye! ' } },

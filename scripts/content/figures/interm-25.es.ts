@@ -11,6 +11,12 @@ const figures: LessonFigures = {
     { fact: 'sameAsPortuguese', field: 'englishPieces', except: [105] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [5, 68, 103, 124, 138] },
     ...sharedFacts(portuguese, ['dialogue']),
+    ...sharedFacts(portuguese, [
+      'displayLeadingSpace',
+      'displayNoTrailingSpace',
+      'displayRow',
+      'matching',
+    ]).filter((f) => f.fact !== 'matching' || f.line === 'display'),
     { fact: 'singleSpacing' },
     { fact: 'untranslated', tally: 0 },
     { fact: 'row', index: 105, values: { english3: 'yoga ' } },

@@ -11,6 +11,15 @@ const figures: LessonFigures = {
     { fact: 'sameAsPortuguese', field: 'englishPieces', except: [68, 79, 111, 112] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [126, 132] },
     ...sharedFacts(portuguese, ['dialogue']),
+    // The display list is the Portuguese side's but for pieces 111 and 112.
+    ...sharedFacts(portuguese, [
+      'displayLeadingSpace',
+      'displayNoTrailingSpace',
+      'displayRow',
+      'matching',
+    ]).filter(
+      (f) => (f.fact !== 'matching' || f.line === 'display') && (f.fact !== 'displayRow' || f.index < 111),
+    ),
     { fact: 'singleSpacing' },
     { fact: 'untranslated', tally: 0 },
     { fact: 'displayRow', index: 111, text: 'I speak for ' },
