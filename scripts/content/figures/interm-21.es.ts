@@ -11,6 +11,16 @@ const figures: LessonFigures = {
     { fact: 'sameAsPortuguese', field: 'englishPieces' },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [90, 123] },
     ...sharedFacts(portuguese, ['paragraphs']),
+    // The English pieces are the Portuguese side's in every segment.
+    ...sharedFacts(portuguese, [
+      'displayLeadingSpace',
+      'displayMismatch',
+      'displayNoTrailingSpace',
+      'matching',
+      'matchingPieces',
+      'blankPieces',
+      'leadingSpace',
+    ]),
     { fact: 'singleSpacing' },
     { fact: 'untranslated', tally: 0 },
     pair(10, ['in her ', 'cozy ', 'bed '], '123', ['en su ', 'cama ', 'acogedora '], '132'),
