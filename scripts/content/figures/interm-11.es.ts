@@ -8,7 +8,7 @@ const figures: LessonFigures = {
     { fact: 'segments', count: 102 },
     { fact: 'displayPieces', count: 102 },
     { fact: 'sameAsPortuguese', field: 'display' },
-    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [6, 16, 25] },
+    { id: 'same-english-pieces', fact: 'sameAsPortuguese', field: 'englishPieces', except: [6, 16, 25] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [5, 6, 23, 25, 29, 62, 93, 97] },
     ...sharedFacts(portuguese, ['dialogue']),
     {
@@ -96,6 +96,52 @@ const figures: LessonFigures = {
   notes: [
     'Content defect in these figures: the translation code of segment 23 is "11", none of the 27 codes (it shows like "111"); see the content decisions. Segment 6\u2019s question mark stands in Spanish piece 1; display piece 6 reads "did you do?".',
     'The last segment, 101, uses English and Spanish pieces 1 and 2 with the codes "123" and "123".',
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'same-english-pieces',
+      reason:
+        'The Portuguese side reads as its display pieces (" Maybe you " | "can adopt one.", "That would... " | "really help me right now."), while this side keeps its own cut, which shows "can" and "really" in the pop-up of the phrase before: both cuts stand. Segment 79 is "I can " | "help." here, since "Puedo" renders subject and verb in one word, and "I " | "can " | "help." there, so that both sides keep 76 English lines of three pieces.',
+      replacement: {
+        fact: 'sameAsPortuguese',
+        field: 'englishPieces',
+        except: [6, 16, 25, 72, 73, 79, 86, 87],
+      },
+    },
+    {
+      kind: 'value',
+      segment: 6,
+      key: 'english3',
+      figure: 'do ',
+      written: 'do?',
+      reason:
+        'The lesson text reads "did you do?": one English text, so the English line keeps the question mark that its Spanish "hiciste?" has too.',
+    },
+    {
+      kind: 'value',
+      segment: 86,
+      key: 'english1',
+      figure: 'That... ',
+      written: 'That ',
+      reason: 'The lesson text reads "That would... ": the pause comes after "would" in the pop-up too.',
+    },
+    {
+      kind: 'value',
+      segment: 86,
+      key: 'english2',
+      figure: 'would ',
+      written: 'would... ',
+      reason: 'The lesson text reads "That would... ": the pause comes after "would" in the pop-up too.',
+    },
+    {
+      kind: 'value',
+      segment: 23,
+      key: 'translationColorOrder',
+      figure: '11',
+      written: '111',
+      reason: '"11" is none of the 27 codes; "111" shows the same colours.',
+    },
   ],
 };
 

@@ -17,8 +17,14 @@ const figures: LessonFigures = {
     { fact: 'blankPieces', line: 'translation', tally: { at: [[82, 3]] } },
     { fact: 'row', index: 16, values: { english2: '', english3: ' ' } },
     { fact: 'codePairs', complete: false, tally: { '121/213': { at: [6, 23, 36, 82] } } },
-    { fact: 'character', char: '/', line: 'translation', segments: { at: [13] } },
-    { fact: 'character', char: '(', line: 'translation', segments: { at: [43] } },
+    { id: 'slash-alternatives', fact: 'character', char: '/', line: 'translation', segments: { at: [13] } },
+    {
+      id: 'implied-word-in-parentheses',
+      fact: 'character',
+      char: '(',
+      line: 'translation',
+      segments: { at: [43] },
+    },
     { fact: 'character', char: '\u2019', line: 'english', segments: 7 },
     { fact: 'character', char: "'", line: 'english', segments: 12 },
     { fact: 'character', char: '...', line: 'english', segments: { at: [86] } },
@@ -26,6 +32,20 @@ const figures: LessonFigures = {
   ],
   notes: [
     'E "121" segments (auxiliary before the subject of a question, or verb and particle around the object) each have a translation of two pieces that hold a word, under T "213". Clock times become hours with "h" (segments 21, 92). English apostrophes: U+2019 in segments 0 to 31, U+0027 from segment 41 on.',
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'slash-alternatives',
+      reason:
+        'Two renderings joined by "/" are a translator\'s note, not a translation: segment 13 holds one plain translation.',
+    },
+    {
+      kind: 'fact',
+      id: 'implied-word-in-parentheses',
+      reason:
+        "An implied word in parentheses is a translator's note: segment 43 holds one plain translation, the word written out where Portuguese needs it.",
+    },
   ],
 };
 
