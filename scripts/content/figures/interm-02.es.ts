@@ -12,7 +12,7 @@ const figures: LessonFigures = {
     { fact: 'segments', count: 132 },
     { fact: 'displayPieces', count: 132 },
     { fact: 'sameAsPortuguese', field: 'display' },
-    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [121] },
+    { id: 'same-english-pieces', fact: 'sameAsPortuguese', field: 'englishPieces', except: [121] },
     { fact: 'sameAsPortuguese', field: 'englishCode' },
     { fact: 'sameAsPortuguese', field: 'translationCode' },
     ...sharedFacts(portuguese, ['paragraphs', 'displayNoTrailingSpace', 'absent', 'matching', 'character']),
@@ -77,6 +77,24 @@ const figures: LessonFigures = {
   ],
   notes: [
     '20 display pieces read otherwise than their segment\u2019s English line (line breaks, indentation and spaces aside): 10, 12, 20, 25, 28, 37, 41, 55, 59, 68, 69, 74, 78, 81, 86, 99, 103, 118, 121, 123; 19 of them (all but 59) only in the opening dash ("- " in the display, the dash before the word in the segment). Segment 59 lacks the comma of "I mean, I know " (see the content decisions).',
+  ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 59,
+      key: 'english1',
+      figure: 'I mean ',
+      written: 'I mean, ',
+      reason:
+        'The comma of the lesson text ("I mean, I know "), which the Portuguese side keeps; one English text for both sides.',
+    },
+    {
+      kind: 'fact',
+      id: 'same-english-pieces',
+      reason:
+        'Turned back to the figures, segment 59 lacks the comma that the Portuguese side has; the written pieces are the same.',
+      replacement: { fact: 'sameAsPortuguese', field: 'englishPieces', except: [59, 121] },
+    },
   ],
 };
 
