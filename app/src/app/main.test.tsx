@@ -1,10 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('../backend', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../backend')>()),
-  initBackend: () => Promise.reject(new Error('The server at /api cannot be reached.')),
-}));
+import { failBackendStart } from '../backend';
 
 describe('start-up', () => {
   afterEach(() => {
@@ -14,6 +10,7 @@ describe('start-up', () => {
 
   it('shows the reason when the backend cannot start', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    failBackendStart(new Error('The server at /api cannot be reached.'));
     document.body.innerHTML = '<div id="root"></div>';
     await import('./main');
     expect(await screen.findByText('The server at /api cannot be reached.')).toBeTruthy();

@@ -5,7 +5,8 @@ import { cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppThemeProvider } from '../app/AppThemeProvider';
 import { AppShell } from '../app/AppShell';
-import { appNavigator } from '../navigation';
+import { routeTable } from '../app/routeTable';
+import { appNavigator, installRoutes, type RouteTable } from '../navigation';
 
 export function renderPage(page: ReactElement): RenderResult {
   return render(
@@ -18,6 +19,11 @@ export function renderPage(page: ReactElement): RenderResult {
 /** The number of pages on the app's navigator. */
 export function pageCount(): number {
   return appNavigator.getEntries().length;
+}
+
+/** Opens stand-ins for some routes, e.g. for tests about which home a user gets. */
+export function stubRoutes(stubs: Partial<RouteTable>): void {
+  installRoutes({ ...routeTable, ...stubs });
 }
 
 export { cleanup };

@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../testing/fakeBackend';
-import { installFakeBackend } from '../../testing/backendMock';
+import { installFakeBackend } from '../../testing/installFakeBackend';
 import { AudioPlayerWidget, type AudioPlayerWidgetProps } from './AudioPlayerWidget';
 
-vi.mock('../../backend', () => import('../../testing/backendMock'));
 vi.mock('./recordingStore', async (importOriginal) => {
   const original = await importOriginal<typeof import('./recordingStore')>();
   const blobs = new Map<string, Blob>();

@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthUser } from '../../backend/port';
 import { FakeBackend } from '../../testing/fakeBackend';
-import { installFakeBackend } from '../../testing/backendMock';
-import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
+import { installFakeBackend } from '../../testing/installFakeBackend';
+import { cleanup, pageCount, renderPage, stubRoutes } from '../../testing/renderPage';
 import { LoginPage } from './LoginPage';
 
-vi.mock('../../backend', () => import('../../testing/backendMock'));
 // The homes are tested on their own; here only which one opens matters.
-vi.mock('../home/HomePage', () => import('../../testing/stubs/HomePage'));
-vi.mock('../staff/shell/StaffHome', () => import('../../testing/stubs/StaffHome'));
+stubRoutes({
+  studentHome: () => <div data-testid="student-home" />,
+  staffHome: () => <div data-testid="admin-home" />,
+});
 
 const PASSWORD = 'right-password';
 

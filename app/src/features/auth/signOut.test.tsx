@@ -2,11 +2,10 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../navigation';
 import { FakeBackend } from '../../testing/fakeBackend';
-import { installFakeBackend } from '../../testing/backendMock';
+import { installFakeBackend } from '../../testing/installFakeBackend';
 import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
 import { signOut } from './signOut';
 
-vi.mock('../../backend', () => import('../../testing/backendMock'));
 
 describe('signOut', () => {
   let fake: FakeBackend;

@@ -1,13 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act,fireEvent,screen,waitFor } from '@testing-library/react';
+import { afterEach,describe,expect,it } from 'vitest';
 import { appNavigator } from '../../navigation';
-import { installFakeBackend } from '../../testing/backendMock';
-import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
-import { studentSchool as school, studyRecords as records } from '../../testing/practiceFixtures';
+import { installFakeBackend } from '../../testing/installFakeBackend';
+import { cleanup,pageCount,renderPage } from '../../testing/renderPage';
+import { studentSchool as school,studyRecords as records } from '../../testing/practiceFixtures';
 import { FlashcardsPage } from './FlashcardsPage';
 import { FlashcardsTab } from './FlashcardsTab';
 
-vi.mock('../../backend', () => import('../../testing/backendMock'));
 
 const card = (english: string) => ({ english, portuguese: `pt:${english}`, audioURL: '' });
 

@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../testing/fakeBackend';
-import { installFakeBackend } from '../../testing/backendMock';
+import { installFakeBackend } from '../../testing/installFakeBackend';
 import { HomePage } from './HomePage';
 
-vi.mock('../../backend', () => import('../../testing/backendMock'));
 // The tab pages are exercised on their own; here they only need to say which one is shown.
 vi.mock('../lessons/LessonsTab', () => ({ LessonsTab: () => <p>texts page</p> }));
 vi.mock('../videos/VideosTab', () => ({ VideosTab: () => <p>classes page</p> }));

@@ -1,12 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../navigation';
-import { installFakeBackend } from '../../testing/backendMock';
+import { installFakeBackend } from '../../testing/installFakeBackend';
 import { signOut } from '../auth/signOut';
 import { BASIC_LEVEL_ICON, INTERMEDIATE_LEVEL_ICON } from '../../content/catalogue';
 import { levelColor, LessonGrid } from './LessonGrid';
 
-vi.mock('../../backend', () => import('../../testing/backendMock'));
 vi.mock('../auth/signOut', () => ({ signOut: vi.fn(async () => true) }));
 
 describe('LessonGrid', () => {

@@ -1,11 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent,screen,waitFor,within } from '@testing-library/react';
+import { afterEach,describe,expect,it } from 'vitest';
 import { FakeBackend } from '../../testing/fakeBackend';
-import { installFakeBackend } from '../../testing/backendMock';
-import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
+import { installFakeBackend } from '../../testing/installFakeBackend';
+import { cleanup,pageCount,renderPage } from '../../testing/renderPage';
 import { QuizPage } from './QuizPage';
 
-vi.mock('../../backend', () => import('../../testing/backendMock'));
 
 const uid = 'ana';
 const question = (asking: string) => ({ asking, audio: '', answer: ['one', 'two', 'three', 'four'] });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeBackend } from '../../testing/backendMock';
+import { installFakeBackend } from '../../testing/installFakeBackend';
 import { cleanup, renderPage } from '../../testing/renderPage';
 import { studentSchool, studyRecords } from '../../testing/practiceFixtures';
 import { VideoPlayerPage } from './VideoPlayerPage';
 
-vi.mock('../../backend', () => import('../../testing/backendMock'));
 
 afterEach(() => {
   cleanup();

@@ -1,11 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeBackend } from '../../testing/backendMock';
-import { cleanup, renderPage } from '../../testing/renderPage';
+import { fireEvent,screen } from '@testing-library/react';
+import { afterEach,describe,expect,it } from 'vitest';
+import { installFakeBackend } from '../../testing/installFakeBackend';
+import { cleanup,renderPage } from '../../testing/renderPage';
 import { studentSchool as school } from '../../testing/practiceFixtures';
 import { VideosTab } from './VideosTab';
 
-vi.mock('../../backend', () => import('../../testing/backendMock'));
 
 afterEach(() => cleanup());
 

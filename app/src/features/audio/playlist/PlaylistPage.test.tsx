@@ -1,11 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
-import { installFakeBackend } from '../../../testing/backendMock';
+import { installFakeBackend } from '../../../testing/installFakeBackend';
 import { PlaylistPage } from './PlaylistPage';
 import { playlistTitle } from './playlistSignals';
 
-vi.mock('../../../backend', () => import('../../../testing/backendMock'));
 vi.mock('../AudioPlayerWidget', () => ({
   AudioPlayerWidget: ({ lessonIndex, recordType }: { lessonIndex: number; recordType: string }) => (
     <p data-testid="player">

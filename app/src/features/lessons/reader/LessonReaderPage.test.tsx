@@ -2,12 +2,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, navigation, NavigatorHost } from '../../../navigation';
 import { FakeBackend } from '../../../testing/fakeBackend';
-import { installFakeBackend } from '../../../testing/backendMock';
+import { installFakeBackend } from '../../../testing/installFakeBackend';
 import type { LessonSide } from '../../../content/segmentModel';
 import { LESSON_COUNT } from '../../../content/catalogue';
 import { LessonReaderPage } from './LessonReaderPage';
 
-vi.mock('../../../backend', () => import('../../../testing/backendMock'));
 vi.mock('../../audio/AudioPlayerWidget', () => ({ AudioPlayerWidget: () => null }));
 vi.mock('../../../content/gatheringLists', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../content/gatheringLists')>();

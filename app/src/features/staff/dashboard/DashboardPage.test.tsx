@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach,describe,expect,it } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
-import { installFakeBackend } from '../../../testing/backendMock';
-import { cleanup, renderPage } from '../../../testing/renderPage';
+import { installFakeBackend } from '../../../testing/installFakeBackend';
+import { cleanup,renderPage } from '../../../testing/renderPage';
 import { DashboardPage } from './DashboardPage';
 
-vi.mock('../../../backend', () => import('../../../testing/backendMock'));
 
 afterEach(cleanup);
 

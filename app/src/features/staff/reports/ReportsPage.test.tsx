@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act,fireEvent,screen,waitFor } from '@testing-library/react';
+import { afterEach,describe,expect,it } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
-import { installFakeBackend } from '../../../testing/backendMock';
-import { cleanup, renderPage } from '../../../testing/renderPage';
+import { installFakeBackend } from '../../../testing/installFakeBackend';
+import { cleanup,renderPage } from '../../../testing/renderPage';
 import { ReportsPage } from './ReportsPage';
 import { PICKED_STUDENT_KEY } from './useReport';
 
-vi.mock('../../../backend', () => import('../../../testing/backendMock'));
 
 function school() {
   return installFakeBackend(

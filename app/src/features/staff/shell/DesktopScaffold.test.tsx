@@ -2,12 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DocumentData } from '../../../backend/port';
 import { FakeBackend } from '../../../testing/fakeBackend';
-import { installFakeBackend } from '../../../testing/backendMock';
+import { installFakeBackend } from '../../../testing/installFakeBackend';
 import { cleanup, pageCount, renderPage } from '../../../testing/renderPage';
 import { DesktopScaffold } from './DesktopScaffold';
 import { ClassPicker } from './ClassPicker';
 
-vi.mock('../../../backend', () => import('../../../testing/backendMock'));
 // The pages of the scaffold are tested on their own.
 vi.mock('../dashboard/DashboardPage', () => ({ DashboardPage: () => <div data-testid="desk-menu" /> }));
 

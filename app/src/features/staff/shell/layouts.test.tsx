@@ -1,13 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent,screen } from '@testing-library/react';
+import { afterEach,describe,expect,it } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
-import { installFakeBackend } from '../../../testing/backendMock';
-import { cleanup, renderPage } from '../../../testing/renderPage';
+import { installFakeBackend } from '../../../testing/installFakeBackend';
+import { cleanup,renderPage } from '../../../testing/renderPage';
 import { shortTitle } from './MobileScaffold';
 import { layoutFor } from './ResponsiveLayout';
 import { TabletScaffold } from './TabletScaffold';
 
-vi.mock('../../../backend', () => import('../../../testing/backendMock'));
 
 afterEach(cleanup);
 

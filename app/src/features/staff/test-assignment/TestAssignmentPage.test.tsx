@@ -1,11 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent,screen,waitFor } from '@testing-library/react';
+import { afterEach,describe,expect,it } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
-import { installFakeBackend } from '../../../testing/backendMock';
-import { cleanup, renderPage } from '../../../testing/renderPage';
+import { installFakeBackend } from '../../../testing/installFakeBackend';
+import { cleanup,renderPage } from '../../../testing/renderPage';
 import { TestAssignmentPage } from './TestAssignmentPage';
 
-vi.mock('../../../backend', () => import('../../../testing/backendMock'));
 
 afterEach(cleanup);
 
