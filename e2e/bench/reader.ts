@@ -6,16 +6,17 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
-import {
-  lessonContentAt,
-  loadLessonContent,
-} from '../../app/src/content/gatheringLists.ts';
+import { lessonContentAt, loadLessonContent } from '../../app/src/content/gatheringLists.ts';
 import { textTitles } from '../../app/src/content/catalogue.ts';
 import { launchBrowser } from '../support/browser.ts';
 import { DEMO_PASSWORD, startServer } from '../support/server.ts';
 import { signIn } from '../support/session.ts';
 
 const CPU_SLOWDOWN = 4;
+const FLOOR_RATIO_GOAL = 2;
+const FIRST_SCREEN_GOAL_KB = 150;
+/** The lazily loaded lesson tables of one language. */
+const CONTENT_CHUNK = /^(portugueseSides|spanishSides)-/;
 const RUNS = 15;
 const VIEWPORT = { width: 390, height: 844 };
 const distDir = resolve(import.meta.dirname, '..', '..', 'app', 'dist');
@@ -119,6 +120,8 @@ document.getElementById('tile').addEventListener('click', () => {
  * tap itself; when it comes later, the time to the frame after it, measured in the page.
  */
 async function timeTap(page: Page, tapSelector: string, target: string): Promise<number> {
+  // A finger taps what is on screen: a phrase below the fold is scrolled to first.
+  await page.locator(tapSelector).first().scrollIntoViewIfNeeded();
   // Plain text, so that the TypeScript loader adds no helpers to what runs in the page.
   const armed = page.evaluate<number>(`new Promise((done) => {
     const selector = ${JSON.stringify(target)};
@@ -146,10 +149,28 @@ async function timeTap(page: Page, tapSelector: string, target: string): Promise
     // A click answered within 16 ms gets no timing entry.
     const quiet = setTimeout(() => { click = { duration: 16, processingEnd: Infinity }; finish(); }, 1000);
   })`);
-  const box = await page.locator(tapSelector).first().boundingBox();
-  if (!box) throw new Error(`Nothing to tap at ${tapSelector}`);
-  await page.mouse.click(box.x + Math.min(20, box.width / 2), box.y + box.height / 2);
-  return armed;
+  // A phrase that wraps has a bounding box two lines high, whose middle is another phrase or the
+  // gap between the lines: tap the middle of its first line box, as a finger would.
+  const point = await page
+    .locator(tapSelector)
+    .first()
+    .evaluate((element) => {
+      const box = element.getClientRects()[0] ?? element.getBoundingClientRect();
+      return { x: box.left + Math.min(20, box.width / 2), y: box.top + box.height / 2 };
+    });
+  await page.mouse.click(point.x, point.y);
+  return withDeadline(armed, `nothing matching ${target} appeared after a tap on ${tapSelector}`);
+}
+
+const TAP_DEADLINE_MS = 30_000;
+
+/** A tap that shows nothing ends the run with the reason, instead of waiting for ever. */
+function withDeadline<T>(promise: Promise<T>, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what} within ${TAP_DEADLINE_MS / 1000} s.`)), TAP_DEADLINE_MS);
+  });
+  return Promise.race([promise, deadline]).finally(() => clearTimeout(timer));
 }
 
 async function slowDown(context: BrowserContext, page: Page): Promise<void> {
@@ -246,33 +267,39 @@ async function main(): Promise<void> {
 
   console.log(`Reader benchmark, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each, median (first run)`);
   console.log(`Lesson: ${note}`);
+  const goals: string[] = [];
+  const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
   const row = (name: string, series: Series) => {
     if (series.app.length === 0) return;
     const app = median(series.app);
     const floor = median(series.floor);
+    const ratio = app / floor;
     console.log(
       `  ${name.padEnd(22)} app ${app.toFixed(1)} ms (${series.app[0]?.toFixed(1)})  floor ${floor.toFixed(1)} ms` +
-        `  ratio ${(app / floor).toFixed(2)}x  (goal: within 2x)`,
+        `  ratio ${ratio.toFixed(2)}x  (goal: within ${FLOOR_RATIO_GOAL}x)`,
     );
+    goals.push(`${name} within ${FLOOR_RATIO_GOAL}x ${verdict(ratio <= FLOOR_RATIO_GOAL)}`);
   };
   row('tile tap to text', tile);
   row('phrase tap to pop-up', popup);
 
   const assets = readdirSync(join(distDir, 'assets')).filter((file) => file.endsWith('.js'));
-  const contentChunks = assets.filter((file) => /^(portuguese|spanish)-/.test(file));
+  const contentChunks = assets.filter((file) => CONTENT_CHUNK.test(file));
   const firstScreen = [...firstScreenJs].filter(
     (file) => !contentChunks.some((chunk) => file.endsWith(chunk)),
   );
   const firstTotal = firstScreen.reduce((sum, file) => sum + gzipped(file), 0);
-  console.log(`First screen JavaScript, gzipped: ${kb(firstTotal)} (goal: under 200 KB)`);
+  console.log(`First screen JavaScript, gzipped: ${kb(firstTotal)} (goal: under ${FIRST_SCREEN_GOAL_KB} KB)`);
   for (const file of firstScreen.sort()) console.log(`  ${file.padEnd(40)} ${kb(gzipped(file))}`);
-  const leaked = [...firstScreenJs].filter((file) => /ADM|Adm|DESK|relatorios|portuguese|spanish/.test(file));
-  console.log(
-    `  staff-panel or lesson-table code on the first screen: ${leaked.length ? leaked.join(', ') : 'none'}`,
-  );
+  const leaked = [...firstScreenJs].filter((file) => CONTENT_CHUNK.test(file.replace(/^assets\//, '')));
+  console.log(`  lesson-table code on the first screen: ${leaked.length ? leaked.join(', ') : 'none'}`);
   console.log('Content chunks, gzipped:');
   for (const file of contentChunks.sort())
     console.log(`  ${file.padEnd(40)} ${kb(gzipped(`assets/${file}`))}`);
+  goals.push(
+    `first screen under ${FIRST_SCREEN_GOAL_KB} KB ${verdict(firstTotal < FIRST_SCREEN_GOAL_KB * 1024)}`,
+  );
+  console.log(`Goals: ${goals.join('; ')}`);
 }
 
 await main();
