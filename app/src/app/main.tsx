@@ -6,6 +6,8 @@ import { App } from './App';
 import { StartupError } from './StartupError';
 import { registerServiceWorker } from './registerServiceWorker';
 import { initBackend } from '../backend';
+import { log } from '../lib/log';
+import { errorText } from '../lib/errors';
 
 // No StrictMode: it mounts every page twice in development, and pages save study time when
 // they unmount, which would then be written twice.
@@ -16,8 +18,8 @@ const root = createRoot(container);
 initBackend().then(
   () => root.render(<App />),
   (error: unknown) => {
-    console.log(`Failed to start the backend: ${error instanceof Error ? error.message : String(error)}`);
-    root.render(<StartupError reason={error instanceof Error ? error.message : String(error)} />);
+    log(`Failed to start the backend: ${errorText(error)}`);
+    root.render(<StartupError reason={errorText(error)} />);
   },
 );
 

@@ -3,6 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { backend, type DocumentSnapshot, type Query, type QueryDocument } from '../backend';
+import { errorText } from '../lib/errors';
 
 export type ListState<T> =
   | { status: 'loading' }
@@ -16,9 +17,6 @@ export type DocumentState =
   | { status: 'missing' }
   | { status: 'ready'; snapshot: DocumentSnapshot };
 
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function listOf<T>(docs: QueryDocument[], toItem: (doc: QueryDocument) => T | null): ListState<T> {
   const items = docs.map(toItem).filter((item) => item !== null);

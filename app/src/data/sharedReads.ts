@@ -3,6 +3,8 @@
 // documents they cannot use, so one bad document does not hide the others.
 
 import { backend, docPath, type Backend, type DocumentData, type FieldValue } from '../backend';
+import { log } from '../lib/log';
+import { errorText } from '../lib/errors';
 
 export interface TestCatalogEntry {
   /** The test's "Title"; "" when absent. */
@@ -84,9 +86,6 @@ function json(value: FieldValue | undefined): string | null {
   return value === undefined ? null : JSON.stringify(value);
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class SharedReads {
   constructor(private readonly source: Backend = backend()) {}
@@ -97,14 +96,14 @@ export class SharedReads {
     try {
       docs = await this.source.documents.query('Tests');
     } catch (error) {
-      console.log(`Error fetching tests: ${describe(error)}`);
+      log(`Error fetching tests: ${errorText(error)}`);
       return catalog;
     }
     for (const doc of docs) {
       try {
         catalog.set(doc.id, catalogEntry(doc.data));
       } catch (error) {
-        console.log(`Skipped test ${doc.id}: ${describe(error)}`);
+        log(`Skipped test ${doc.id}: ${errorText(error)}`);
       }
     }
     return catalog;
@@ -115,13 +114,13 @@ export class SharedReads {
     try {
       data = (await this.source.documents.get(docPath('Turmas', classId))).data;
     } catch (error) {
-      console.log(`Error fetching class ${classId}: ${describe(error)}`);
+      log(`Error fetching class ${classId}: ${errorText(error)}`);
       return {};
     }
     if (data === undefined) return {};
     const students = data.Alunos;
     if (students !== undefined && !Array.isArray(students)) {
-      console.log(`Error fetching class ${classId}: "Alunos" is not a list`);
+      log(`Error fetching class ${classId}: "Alunos" is not a list`);
       return {};
     }
     const names = await Promise.all((students ?? []).map((uid) => this.studentEntry(classId, uid)));
@@ -138,7 +137,7 @@ export class SharedReads {
   /** "name/uid", or undefined for a student that is left out. */
   private async studentEntry(classId: string, uid: FieldValue): Promise<string | undefined> {
     if (typeof uid !== 'string') {
-      console.log(`Skipped a student of class ${classId}: ${JSON.stringify(uid)} is not a user id`);
+      log(`Skipped a student of class ${classId}: ${JSON.stringify(uid)} is not a user id`);
       return undefined;
     }
     try {
@@ -147,7 +146,7 @@ export class SharedReads {
       if (typeof name !== 'string') throw new TypeError('"name" is not a text');
       return `${name}/${uid}`;
     } catch (error) {
-      console.log(`Skipped student ${uid} of class ${classId}: ${describe(error)}`);
+      log(`Skipped student ${uid} of class ${classId}: ${errorText(error)}`);
       return undefined;
     }
   }

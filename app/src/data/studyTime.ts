@@ -1,6 +1,7 @@
 // Writing study-time records, and finding a student's classes, through the backend port.
 import { backend, docPath, type Documents } from '../backend';
 import type { StudyTimeLoggerDeps, StudyTimeRecord } from '../features/study-time/studyTimeLogger';
+import { log } from '../lib/log';
 
 /** Sets the marker on the user's "HorasConfirmadas" and adds one record below it. */
 export async function saveNestedData(
@@ -13,7 +14,7 @@ export async function saveNestedData(
     await documents.set(confirmed, { ok: 'ok' });
   } catch (error) {
     // The record matters more than the marker: write it all the same.
-    console.log(`Error adding document to oktoworkQuizzRef: ${String(error)}`);
+    log(`Error adding document to oktoworkQuizzRef: ${String(error)}`);
   }
   await documents.add(`${confirmed}/Feitos`, record);
 }
@@ -25,7 +26,7 @@ export function backendLoggerDeps(): StudyTimeLoggerDeps {
     currentUid: () => auth.currentUser()?.uid ?? null,
     save: (uid, record) => saveNestedData(documents, uid, record),
     now: () => new Date(),
-    log: (line) => console.log(line),
+    log,
   };
 }
 

@@ -1,6 +1,7 @@
 // The translation language, kept on the device under "selectedLanguage".
 import { useSyncExternalStore } from 'react';
 import { devicePreferences } from './preferences';
+import { log } from '../lib/log';
 
 export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
 
@@ -17,7 +18,7 @@ export function saveLanguage(value: LanguageChoice): void {
   try {
     devicePreferences().setString(SELECTED_LANGUAGE_KEY, value);
   } catch (error) {
-    console.log(`Failed to save the language: ${String(error)}`);
+    log(`Failed to save the language: ${String(error)}`);
   }
 }
 

@@ -26,8 +26,3 @@ export function useLoad<T>(key: string, load: () => Promise<T>): LoadState<T> {
   }, [key]);
   return state;
 }
-
-/** The message of an error for the screen. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

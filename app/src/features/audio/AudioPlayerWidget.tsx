@@ -13,16 +13,17 @@ import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { useEffect,useRef,useState,type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { textTitles } from '../../content/catalogue';
-import { STUDY_TIME_PAGES,type StudyRecordType } from '../study-time/studyTimeLogger';
+import { STUDY_TIME_PAGES, type StudyRecordType } from '../study-time/studyTimeLogger';
 import { useStudyTimeLogger } from '../study-time/useStudyTimeLogger';
 import { Dimensions } from '../../ui/dimensions';
 import { sendNotify } from './notify';
-import { formatElapsed,formatRemaining,nextPlaybackSpeed,speedLabel } from './playerFormat';
-import { downloadRecording,storedRecording } from './recordingStore';
-import { downloadDeps,useAudioElement } from './useAudioElement';
+import { formatElapsed, formatRemaining, nextPlaybackSpeed, speedLabel } from './playerFormat';
+import { downloadRecording, storedRecording } from './recordingStore';
+import { downloadDeps, useAudioElement } from './useAudioElement';
 import { devicePreferences } from '../../device/preferences';
+import { log } from '../../lib/log';
 
 export interface AudioPlayerWidgetProps {
   audioUrl: string;
@@ -121,13 +122,13 @@ export function AudioPlayerWidget({
       return;
     }
     if (listeningId === undefined) {
-      console.log('Error in playpause: Exception: textTitles[widget.index] is null or index out of bounds');
+      log('Error in playpause: Exception: textTitles[widget.index] is null or index out of bounds');
       return;
     }
     try {
       await audio.play();
     } catch (error) {
-      console.log(`Error in playpause: ${String(error)}`);
+      log(`Error in playpause: ${String(error)}`);
     }
   };
 

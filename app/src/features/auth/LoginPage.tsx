@@ -15,6 +15,8 @@ import { FONT_FAMILIES } from '../../ui/fonts';
 import { backend } from '../../backend';
 import { Dimensions } from '../../ui/dimensions';
 import { readRoleRoute, replaceWithHome } from './roleRouting';
+import { log } from '../../lib/log';
+import { errorText } from '../../lib/errors';
 
 type LoginDialog =
   { kind: 'loginError' } | { kind: 'resetWithoutEmail' } | { kind: 'resetSent'; email: string };
@@ -80,11 +82,7 @@ function useLoginForm() {
       if (route === 'unreadable') {
         failed = true;
         // Signed in without a usable role: do not leave the session behind the error.
-        await auth
-          .signOut()
-          .catch((error: unknown) =>
-            console.log(`Failed to sign out: ${error instanceof Error ? error.message : String(error)}`),
-          );
+        await auth.signOut().catch((error: unknown) => log(`Failed to sign out: ${errorText(error)}`));
       } else if (mounted.current) {
         replaceWithHome(route);
       }

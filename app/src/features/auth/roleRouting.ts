@@ -4,6 +4,8 @@
 
 import { navigation } from '../../navigation';
 import { backend, docPath, type DocumentData } from '../../backend';
+import { log } from '../../lib/log';
+import { errorText } from '../../lib/errors';
 
 export type RoleRoute = 'admin' | 'student' | 'unreadable';
 
@@ -22,7 +24,7 @@ export async function readRoleRoute(uid: string): Promise<RoleRoute> {
     const snapshot = await backend().documents.get(docPath('Users', uid));
     return roleRouteOf(snapshot.data);
   } catch (error) {
-    console.log(`Error reading the role: ${error instanceof Error ? error.message : String(error)}`);
+    log(`Error reading the role: ${errorText(error)}`);
     return 'unreadable';
   }
 }

@@ -1,4 +1,6 @@
 import { backend, type Unsubscribe } from '../../backend';
+import { log } from '../../lib/log';
+import { errorText } from '../../lib/errors';
 
 const listeners = new Set<() => void>();
 
@@ -17,7 +19,7 @@ export async function signOut(): Promise<boolean> {
   try {
     await backend().auth.signOut();
   } catch (error) {
-    console.log(`Failed to sign out: ${error instanceof Error ? error.message : String(error)}`);
+    log(`Failed to sign out: ${errorText(error)}`);
     return false;
   }
   for (const listener of [...listeners]) listener();

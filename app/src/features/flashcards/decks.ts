@@ -1,5 +1,6 @@
 import type { QueryDocument } from '../../backend';
 import type { GrammarSide } from '../grammar/grammarTable';
+import { log } from '../../lib/log';
 
 /** One tile of the deck grid, in the student's language. */
 export interface DeckTile {
@@ -17,7 +18,7 @@ function deckTile(side: GrammarSide, doc: QueryDocument): DeckTile | null {
   const shownTitle = side === 'portuguese' ? Title : TitleSpanish;
   const deckData = side === 'portuguese' ? Data : DataSpanish;
   if (typeof shownTitle !== 'string' || typeof deckData !== 'string' || typeof Title !== 'string') {
-    console.log(`Flashcard deck ${doc.id} lacks its title or cards; left out.`);
+    log(`Flashcard deck ${doc.id} lacks its title or cards; left out.`);
     return null;
   }
   return { id: doc.id, shownTitle, deckData, deckTitle: Title };

@@ -1,5 +1,6 @@
 import type { QueryDocument } from '../../backend';
 import type { GrammarSide } from './grammarTable';
+import { log } from '../../lib/log';
 
 /** One topic tile; the title shown is also the one the topic's study time is recorded under. */
 export interface TopicTile {
@@ -10,7 +11,7 @@ export interface TopicTile {
 function topicTile(side: GrammarSide, doc: QueryDocument): TopicTile | null {
   const title = side === 'portuguese' ? doc.data.Title : doc.data.TitleSpanish;
   if (typeof title !== 'string') {
-    console.log(`Grammar topic ${doc.id} has no title in this language; left out.`);
+    log(`Grammar topic ${doc.id} has no title in this language; left out.`);
     return null;
   }
   return { id: doc.id, title };

@@ -11,6 +11,7 @@ import { backend } from '../../backend';
 import { createAttemptSubmission, type AttemptSubmission, type SubmissionResult } from './attemptSubmission';
 import { gradeText, percentText } from './questions';
 import type { RunSubject } from './useQuestionSet';
+import { log } from '../../lib/log';
 
 type SaveState = { status: 'saving' } | SubmissionResult | { status: 'signed-out' };
 
@@ -22,7 +23,7 @@ function startSubmission(
   const { auth, documents } = backend();
   const uid = auth.currentUser()?.uid;
   if (!uid) {
-    console.log('User is not authenticated');
+    log('User is not authenticated');
     return null;
   }
   const target =

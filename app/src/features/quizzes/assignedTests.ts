@@ -1,5 +1,6 @@
 import type { FieldValue, QueryDocument } from '../../backend';
 import type { TestCatalog, TestCatalogEntry } from '../../data/sharedReads';
+import { log } from '../../lib/log';
 
 /** One tile of the assigned-test list. */
 export interface AssignedTestTile {
@@ -33,7 +34,7 @@ export function assignedTestTiles(
     const entry = catalogue.get(id);
     if (id === '' || tiles.has(id)) continue;
     if (!entry) {
-      console.log(`Assigned test ${JSON.stringify(id)} is not in the catalogue; left out.`);
+      log(`Assigned test ${JSON.stringify(id)} is not in the catalogue; left out.`);
       continue;
     }
     tiles.set(id, {

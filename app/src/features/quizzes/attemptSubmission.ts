@@ -3,6 +3,7 @@
 // step that failed, and the attempt keeps the id it was given, so a retry never stores it twice.
 
 import { docPath, type Documents } from '../../backend';
+import { log } from '../../lib/log';
 
 export type RunTarget = { kind: 'test'; testId: string } | { kind: 'quiz'; quizId: string };
 
@@ -65,7 +66,7 @@ export function createAttemptSubmission(
         await documents.set(doneFolder, { ok: 'ok' });
       } catch (error) {
         // The marker only flags the folder as used; the attempt below it matters more.
-        console.log(
+        log(
           `Error adding document to ${target.kind === 'test' ? 'oktoworktestRef' : 'oktoworkQuizzRef'}: ${String(error)}`,
         );
       }
@@ -73,7 +74,7 @@ export function createAttemptSubmission(
         await documents.set(attemptPath, attempt);
         stored = true;
       } catch (error) {
-        console.log(`Failed to send results: ${String(error)}`);
+        log(`Failed to send results: ${String(error)}`);
         return { status: 'not-saved', error };
       }
     }
@@ -81,7 +82,7 @@ export function createAttemptSubmission(
       try {
         await documents.delete(docPath('Users', uid, 'TestesToDo', target.testId));
       } catch (error) {
-        console.log(`Failed to send results: ${String(error)}`);
+        log(`Failed to send results: ${String(error)}`);
         return { status: 'not-removed', error };
       }
     }

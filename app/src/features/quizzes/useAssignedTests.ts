@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { SharedReads } from '../../data/sharedReads';
 import { backend, docPath } from '../../backend';
-import { errorText, type ListState } from '../../data/backendHooks';
+import { type ListState } from '../../data/backendHooks';
 import { assignedTestTiles, type AssignedTestTile } from './assignedTests';
+import { log } from '../../lib/log';
+import { errorText } from '../../lib/errors';
 
 /** The signed-in student's assigned tests, read once per visit of the tab (or per retry). */
 export function useAssignedTests(generation: number): ListState<AssignedTestTile> {
@@ -13,7 +15,7 @@ export function useAssignedTests(generation: number): ListState<AssignedTestTile
     setState({ status: 'loading' });
     const uid = backend().auth.currentUser()?.uid;
     if (!uid) {
-      console.log('No user is currently logged in.');
+      log('No user is currently logged in.');
       setState({ status: 'error', message: 'Nenhum usuário conectado.' });
       return;
     }
@@ -23,16 +25,14 @@ export function useAssignedTests(generation: number): ListState<AssignedTestTile
     ])
       .then(([catalogue, assigned]) => {
         if (!live) return;
-        console.log(`Found ${assigned.length} documents in TestesToDo collection`);
+        log(`Found ${assigned.length} documents in TestesToDo collection`);
         // The catalogue reader answers a failed read with an empty catalogue.
         if (catalogue.size === 0 && assigned.length > 0) {
           setState({ status: 'error', message: 'Não foi possível ler o catálogo de testes.' });
           return;
         }
         const tiles = assignedTestTiles(assigned, catalogue);
-        console.log(
-          `Finished checkUserHasTestToDo function. Test IDs to do: [${tiles.map((t) => t.id).join(', ')}]`,
-        );
+        log(`Finished checkUserHasTestToDo function. Test IDs to do: [${tiles.map((t) => t.id).join(', ')}]`);
         setState(tiles.length === 0 ? { status: 'empty' } : { status: 'ready', items: tiles });
       })
       .catch((error: unknown) => live && setState({ status: 'error', message: errorText(error) }));

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { backend, docPath } from '../../backend';
-import { errorText } from '../../data/backendHooks';
 import { lessonIdAt, type LessonIndex } from '../../content/catalogue';
 import { parseQuestionSet, type QuestionSet } from './questions';
+import { log } from '../../lib/log';
+import { errorText } from '../../lib/errors';
 
 /** What a run answers: a lesson's quiz (by its document id below the lesson) or an assigned test. */
 export type RunSubject =
@@ -40,7 +41,7 @@ export function useQuestionSet(subject: RunSubject): QuestionSetState {
           if (!snapshot.exists || !snapshot.data) return setState({ status: 'missing' });
           const parsed = parseQuestionSet(snapshot.data);
           if (parsed.ok) return setState({ status: 'ready', set: parsed.set });
-          console.log(`Questions of ${path} cannot be used: ${parsed.detail}`);
+          log(`Questions of ${path} cannot be used: ${parsed.detail}`);
           setState(
             parsed.problem === 'no-questions'
               ? { status: 'no-questions' }

@@ -124,17 +124,6 @@ export class StudyTimeLogger {
     return this.stalled ? 'stalled' : 'idle';
   }
 
-  /** The whole seconds counted so far by the running (or stalled) counter. */
-  get elapsedSeconds(): number {
-    return this.elapsed;
-  }
-
-  /** Starts (true) or stops (false) the counter; never rejects. */
-  async countTimerAudio(start: boolean, activityId: string): Promise<StopOutcome | void> {
-    if (start) this.start(activityId);
-    else return this.stop(activityId);
-  }
-
   /** Starts counting for the activity; a counter that already runs goes on under its own id. */
   start(activityId: string): void {
     if (this.disposed || this.state !== 'idle') return;

@@ -1,4 +1,5 @@
 import type { FieldValue, QueryDocument } from '../../backend';
+import { log } from '../../lib/log';
 
 /** A class-video module: one expandable block. */
 export interface VideoModule {
@@ -26,7 +27,7 @@ function textForm(value: FieldValue | undefined): string | null {
 export function videoModule(doc: QueryDocument): VideoModule | null {
   const title = textForm(doc.data.title);
   if (title === null) {
-    console.log(`Video module ${doc.id} has no "title"; left out.`);
+    log(`Video module ${doc.id} has no "title"; left out.`);
     return null;
   }
   return { id: doc.id, title };
@@ -37,7 +38,7 @@ export function videoEntry(doc: QueryDocument): VideoEntry | null {
   const time = textForm(doc.data.Time);
   const path = textForm(doc.data.Video);
   if (title === null || time === null || path === null) {
-    console.log(`Video ${doc.path} lacks "Title", "Time" or "Video"; left out.`);
+    log(`Video ${doc.path} lacks "Title", "Time" or "Video"; left out.`);
     return null;
   }
   return { id: doc.id, title, time, path };

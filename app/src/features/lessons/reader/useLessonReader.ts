@@ -11,6 +11,7 @@ import {
   type LessonContent,
   type TranslationLanguage,
 } from '../../../content/gatheringLists';
+import { log } from '../../../lib/log';
 
 export type LessonContentState =
   | { status: 'loading' }
@@ -38,7 +39,7 @@ export function useLessonContent(
     loadLessonContent(language).then(
       (lists) => live && setState(stateOf(lessonContentAt(lists, index))),
       (error: unknown) => {
-        console.log(`Failed to load the lesson: ${String(error)}`);
+        log(`Failed to load the lesson: ${String(error)}`);
         if (live) setState({ status: 'error' });
       },
     );
@@ -81,7 +82,7 @@ export function useLessonQuiz(lessonId: LessonId, start: boolean): LessonQuizSta
     findLessonQuiz(lessonId).then(
       (found) => live && setState(found),
       (error: unknown) => {
-        console.log(`Failed to look up the quiz: ${String(error)}`);
+        log(`Failed to look up the quiz: ${String(error)}`);
         if (live) setState({ status: 'none' });
       },
     );

@@ -12,7 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 import { backend, type UserRole } from '../../../backend';
 import { AdminButton } from '../shell/AdminButton';
 import { ACTION_GREEN, ACTION_RED } from '../shell/palette';
-import { errorText, useLoad } from '../../../lib/useLoad';
+import { useLoad } from '../../../lib/useLoad';
 import {
   createUser,
   ROLES,
@@ -22,6 +22,7 @@ import {
 } from './accountCreation';
 import { darkField, dialogPanel, hint } from '../shell/dialogStyle';
 import { loadSchools } from '../class-members/schools';
+import { errorText } from '../../../lib/errors';
 
 type PendingStatus = { status: 'pending' } | { status: 'creating' } | CreationResult;
 

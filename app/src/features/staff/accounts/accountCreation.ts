@@ -2,6 +2,7 @@
 // user document and class membership together), then the welcome e-mail with the password.
 
 import type { Backend, UserRole } from '../../../backend';
+import { log } from '../../../lib/log';
 
 export const ROLES: readonly UserRole[] = ['Admin', 'Professor', 'Aluno'];
 
@@ -83,16 +84,16 @@ export async function createUser(
       classId: user.classId,
     });
   } catch (error) {
-    console.log(`Failed to create user: ${String(error)}`);
+    log(`Failed to create user: ${String(error)}`);
     return { status: 'failed', error };
   }
-  console.log(`Sending email to server... email: ${user.email.trim()}`);
+  log(`Sending email to server... email: ${user.email.trim()}`);
   try {
     await backend.functions.sendEmail(user.email.trim(), password);
-    console.log('Email sent successfully');
+    log('Email sent successfully');
     return { status: 'created' };
   } catch (error) {
-    console.log(`Error sending email: ${String(error)}`);
+    log(`Error sending email: ${String(error)}`);
     return { status: 'not-mailed', error };
   }
 }

@@ -12,10 +12,12 @@ import { useEffect, useRef, useState } from 'react';
 import { backend } from '../../../backend';
 import { AdminButton } from '../shell/AdminButton';
 import { ACTION_GREEN, ACTION_RED } from '../shell/palette';
-import { errorText, useLoad } from '../../../lib/useLoad';
+import { useLoad } from '../../../lib/useLoad';
 import { fetchUsersBySchool, updateClassUsers, type MoveResult, type SchoolMembers } from './classMembership';
 import { darkField, dialogPanel, hint } from '../shell/dialogStyle';
 import { loadSchools } from './schools';
+import { log } from '../../../lib/log';
+import { errorText } from '../../../lib/errors';
 
 type MembersState =
   | { status: 'idle' }
@@ -50,7 +52,7 @@ export function ClassMembersPage({ onClose }: { onClose: () => void }) {
     fetchUsersBySchool(backend().documents, name).then(
       (value) => mine === request.current && setMembers({ status: 'ready', members: value }),
       (error: unknown) => {
-        console.log(`Error fetching users: ${errorText(error)}`);
+        log(`Error fetching users: ${errorText(error)}`);
         if (mine === request.current) setMembers({ status: 'error', message: errorText(error) });
       },
     );

@@ -11,6 +11,7 @@ import {
 } from '../../../backend';
 import { mapLimited, READ_CONCURRENCY } from '../../../lib/concurrency';
 import { roleOf } from '../shell/staffRole';
+import { log } from '../../../lib/log';
 
 /** The backend accepts at most this many ids in one document-id-in query. */
 export const ID_IN_LIMIT = 30;
@@ -101,7 +102,7 @@ export async function updateClassUsers(
       await documents.commit(moveWrites(classes, uid, targetId));
       results.push({ uid, ok: true });
     } catch (error) {
-      console.log(`Error moving user ${uid}: ${String(error)}`);
+      log(`Error moving user ${uid}: ${String(error)}`);
       results.push({ uid, ok: false, error });
     }
   }

@@ -1,6 +1,7 @@
 // Schools exist only as the "Escola" texts of their classes; the dialogs read them from "Turmas".
 
 import type { Documents } from '../../../backend';
+import { log } from '../../../lib/log';
 
 export interface ClassRef {
   id: string;
@@ -18,7 +19,7 @@ export async function loadSchools(documents: Pick<Documents, 'query'>): Promise<
   for (const doc of await documents.query('Turmas')) {
     const { Escola, nome } = doc.data;
     if (typeof Escola !== 'string' || typeof nome !== 'string') {
-      console.log(`Skipped class ${doc.id}: it needs a text "Escola" and "nome".`);
+      log(`Skipped class ${doc.id}: it needs a text "Escola" and "nome".`);
       continue;
     }
     let school = schools.get(Escola);

@@ -4,10 +4,10 @@ import { FONT_FAMILIES } from '../../../ui/fonts';
 import { PageMessage, PageTitle } from '../shell/PageTitle';
 import { StudentGrid } from '../shell/StudentGrid';
 import { PANEL_DARK } from '../shell/palette';
-import { errorText } from '../../../lib/useLoad';
 import { formatChange } from './figures';
 import { useDashboard } from './useDashboard';
 import { VerticalSeparator } from '../../../ui/Separator';
+import { errorText } from '../../../lib/errors';
 
 export interface DashboardPageProps {
   classId: string;

@@ -12,12 +12,11 @@ import {
   type DatedValue,
   type HoursRecord,
 } from './figures';
+import { log } from '../../../lib/log';
 
 export type DashboardData =
   | { kind: 'empty'; classView: ClassView }
   | { kind: 'figures'; classView: ClassView; figures: DashboardFigures };
-
-const log = (line: string) => console.log(line);
 
 const timestampOf = (data: DocumentData) => (typeof data.timestamp === 'string' ? data.timestamp : 'N/A');
 

@@ -4,6 +4,7 @@ import { DayPicker, type DateRange } from 'react-day-picker';
 import { ptBR } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { formatDayMonthYear, parseDayMonthYear, type ReportPeriod } from '../../../lib/dates';
+import { log } from '../../../lib/log';
 
 /** The next selection after a tap: a first tap starts a range, a second one completes it. */
 export function nextRange(range: DateRange | undefined, day: Date): DateRange {
@@ -40,9 +41,7 @@ export function PeriodPicker({ period, onPeriod }: PeriodPickerProps) {
               startDateText: formatDayMonthYear(next.from),
               endDateText: formatDayMonthYear(next.to),
             };
-            console.log(
-              `Selected Range: Start Date: ${chosen.startDateText}, End Date: ${chosen.endDateText}`,
-            );
+            log(`Selected Range: Start Date: ${chosen.startDateText}, End Date: ${chosen.endDateText}`);
             onPeriod(chosen);
           }
         }}

@@ -2,6 +2,7 @@
 
 import { domToCanvas } from 'modern-screenshot';
 import type { Storage } from '../../../backend';
+import { log } from '../../../lib/log';
 
 export interface Size {
   width: number;
@@ -64,8 +65,8 @@ export async function exportReportImage(
   const png = await encodePng(mergeImages(captures));
   const path = reportImagePath(now());
   await storage.upload(path, new Uint8Array(await png.arrayBuffer()), 'image/png');
-  console.log('Image uploaded to Firebase Storage');
+  log('Image uploaded to Firebase Storage');
   const url = await storage.downloadUrl(path);
-  console.log(`Download URL: ${url}`);
+  log(`Download URL: ${url}`);
   return url;
 }

@@ -1,13 +1,14 @@
 // The report page's state: which student (picked through the device preference that the
 // student picker writes), the period, and the latest calculation's figures.
 
-import { useCallback,useEffect,useRef,useState } from 'react';
-import { backend,docPath } from '../../../backend';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { backend, docPath } from '../../../backend';
 import { textTitles } from '../../../content/catalogue';
 import type { ReportPeriod } from '../../../lib/dates';
-import { calculateReport,SupersededError,type ReportFigures } from './calculation';
-import { loadAssessmentCatalogue,type AssessmentCatalogue } from './results';
+import { calculateReport, SupersededError, type ReportFigures } from './calculation';
+import { loadAssessmentCatalogue, type AssessmentCatalogue } from './results';
 import { devicePreferences } from '../../../device/preferences';
+import { log } from '../../../lib/log';
 
 /** The preference through which the student picker hands over the picked student's uid. */
 export const PICKED_STUDENT_KEY = 'studentIDToSendTest';
@@ -33,8 +34,6 @@ export interface ReportControls {
 }
 
 const lessonIds = textTitles.map((entry) => entry.ID);
-const log = (line: string) => console.log(line);
-
 /**
  * The tests and quizzes, read once when the page opens (while the teacher picks a student) and
  * again only after a failed read.
@@ -87,7 +86,7 @@ export function useReport(classId: string): ReportControls {
       }
       if (uid === lastSeen.current) return;
       lastSeen.current = uid;
-      console.log(`Selected user ID: ${uid}`);
+      log(`Selected user ID: ${uid}`);
       setSelectedStudentId(uid);
       setStudentName('');
       documents.get(docPath('Users', uid)).then(

@@ -3,8 +3,9 @@
 
 import { useCallback, useRef, useState } from 'react';
 import { backend } from '../../../backend';
-import { errorText } from '../../../lib/useLoad';
 import { exportReportImage } from './exportImage';
+import { log } from '../../../lib/log';
+import { errorText } from '../../../lib/errors';
 
 export type ExportState =
   { status: 'idle' } | { status: 'exporting' } | { status: 'failed'; message: string };
@@ -38,7 +39,7 @@ export function useReportExport(): ReportExport {
       })
       .catch((error: unknown) => {
         tab?.close();
-        console.log(errorText(error));
+        log(errorText(error));
         setState({ status: 'failed', message: errorText(error) });
       })
       .finally(() => {

@@ -6,8 +6,10 @@ import { FONT_FAMILIES } from '../../../ui/fonts';
 import { navigation } from '../../../navigation';
 import { backend, docPath, type DocumentData, type QueryDocument } from '../../../backend';
 import { PANEL_DARK, PANEL_LIGHT } from './palette';
-import { errorText, useLoad } from '../../../lib/useLoad';
+import { useLoad } from '../../../lib/useLoad';
 import { roleOf } from './staffRole';
+import { log } from '../../../lib/log';
+import { errorText } from '../../../lib/errors';
 
 export const teacherClasses = {
   /** The classes whose "Professor" lists the user, in the query's order. */
@@ -24,14 +26,14 @@ async function whatRoleUserIs(uid: string): Promise<boolean> {
   try {
     const user = await backend().documents.get(docPath('Users', uid));
     if (!user.exists) {
-      console.log('User not found');
+      log('User not found');
       return false;
     }
     const role = roleOf(user.data);
-    console.log(`The role of user ${uid} is ${role}`);
+    log(`The role of user ${uid} is ${role}`);
     return role === 'Admin';
   } catch (error) {
-    console.log(`Error fetching user role: ${errorText(error)}`);
+    log(`Error fetching user role: ${errorText(error)}`);
     return false;
   }
 }

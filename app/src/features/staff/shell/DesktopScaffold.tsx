@@ -22,7 +22,7 @@ import { backend, docPath, type UserRole } from '../../../backend';
 import { settings } from '../../../backend/settings';
 import { BlurDialog } from '../../../ui/BlurDialog';
 import { PANEL_DARK, PANEL_GREY, PANEL_LIGHT } from './palette';
-import { errorText, useLoad } from '../../../lib/useLoad';
+import { useLoad } from '../../../lib/useLoad';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { TestAssignmentPage } from '../test-assignment/TestAssignmentPage';
 import { HoverBuilder } from '../../../ui/HoverBuilder';
@@ -30,6 +30,8 @@ import { Separator } from '../../../ui/Separator';
 import { ClassMembersPage } from '../class-members/ClassMembersPage';
 import { AddUsersPage } from '../accounts/AddUsersPage';
 import { roleOf } from './staffRole';
+import { log } from '../../../lib/log';
+import { errorText } from '../../../lib/errors';
 
 export interface DesktopScaffoldProps {
   isAdmin: boolean;
@@ -54,7 +56,7 @@ async function checkIsProfessor(classId: string): Promise<Identity> {
       if (typeof data?.name === 'string') staffName = data.name;
       role = roleOf(data);
     } catch (error) {
-      console.log(`Error reading the staff member's document: ${errorText(error)}`);
+      log(`Error reading the staff member's document: ${errorText(error)}`);
     }
   }
   let className = classId;
@@ -62,7 +64,7 @@ async function checkIsProfessor(classId: string): Promise<Identity> {
     const nome = (await documents.get(docPath('Turmas', classId))).data?.nome;
     if (typeof nome === 'string') className = nome;
   } catch (error) {
-    console.log(`Error reading the class ${classId}: ${errorText(error)}`);
+    log(`Error reading the class ${classId}: ${errorText(error)}`);
   }
   return { staffName, className, role };
 }

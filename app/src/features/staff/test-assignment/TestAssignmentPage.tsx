@@ -14,10 +14,10 @@ import { HexColor } from '../../../ui/hexColor';
 import { PageMessage, PageTitle } from '../shell/PageTitle';
 import { ACTION_GREEN, ACTION_RED, PANEL_DARK } from '../shell/palette';
 import { StudentGrid } from '../shell/StudentGrid';
-import { errorText } from '../../../lib/useLoad';
 import { catalogueQuestionCount, FILTER_LABELS, levelLine, passesFilter } from './testCatalogue';
 import { SendTestDialog } from './SendTestDialog';
 import { useTestAssignment } from './useTestAssignment';
+import { errorText } from '../../../lib/errors';
 
 export interface TestAssignmentPageProps {
   classId: string;

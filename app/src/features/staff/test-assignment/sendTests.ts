@@ -2,6 +2,7 @@
 
 import { docPath, type Documents } from '../../../backend';
 import { FREQUENCY_TEXT } from './testCatalogue';
+import { log } from '../../../lib/log';
 
 export interface SendOutcome {
   written: string[];
@@ -25,13 +26,13 @@ export async function sendTests(
       const existing = await documents.get(path);
       if (existing.exists) {
         await documents.update(path, { frequency });
-        console.log(`Test updated successfully for user: ${uid} in test ${testId}`);
+        log(`Test updated successfully for user: ${uid} in test ${testId}`);
       } else {
         await documents.set(path, { frequency, id: testId });
       }
       outcome.written.push(uid);
     } catch (error) {
-      console.log(`Failed to assign test ${testId} to ${uid}: ${String(error)}`);
+      log(`Failed to assign test ${testId} to ${uid}: ${String(error)}`);
       outcome.failed.push({ uid, error });
     }
   }
