@@ -45,6 +45,16 @@ describe('facts', () => {
       ['english matching /\\S$/ at 2, figures include 0'],
     ],
     [
+      'the segment that holds the longest piece',
+      { fact: 'longest', line: 'translation', length: 8, segments: [2] },
+      [],
+    ],
+    [
+      'the longest piece placed in another segment',
+      { fact: 'longest', line: 'translation', length: 8, segments: [1] },
+      ['longest translation pieces (segments) at 2, figures: 1'],
+    ],
+    [
       'a named piece that is not among them',
       { fact: 'matchingPieces', line: 'translation', pattern: ' $', tally: { count: 3, includes: [[2, 1]] } },
       ['translation pieces matching / $/ at 0.1, 1.1, 1.2, figures include 2.1'],

@@ -439,7 +439,16 @@ export function checkFact(fact: Fact, ctx: FactContext): string[] {
           `longest ${fact.line} piece ${max} characters (${at.map(pieceKey).join(', ')}), figures: ${fact.length}`,
         ];
       }
-      return one(fact.at ? matchPieceTally(`longest ${fact.line} pieces`, at, { at: fact.at }) : null);
+      const where = fact.at ?? fact.segments;
+      return one(
+        where
+          ? matchPieceTally(
+              `longest ${fact.line} pieces`,
+              at,
+              fact.at ? { at: fact.at } : { segments: fact.segments },
+            )
+          : null,
+      );
     }
     case 'longestDisplay': {
       const max = Math.max(0, ...text.map((p) => p.length));

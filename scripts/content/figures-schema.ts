@@ -211,12 +211,16 @@ export type Fact = FactBase &
       }
     /** Number of English words of the whole side. */
     | { readonly fact: 'words'; readonly line: Line; readonly count: number }
-    /** The longest piece of a line (or of both: "any"), or display piece, and where it stands. */
+    /**
+     * The longest piece of a line (or of both: "any"), or display piece, and where it stands: the pieces
+     * (`at`) or only the segments that hold them (`segments`).
+     */
     | {
         readonly fact: 'longest';
         readonly line: Line | 'any';
         readonly length: number;
         readonly at?: readonly PieceRef[];
+        readonly segments?: IndexSet;
       }
     | { readonly fact: 'longestDisplay'; readonly length: number; readonly at?: IndexSet }
     /** Groups of segments that are identical records (all eight values). */

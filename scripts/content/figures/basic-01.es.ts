@@ -51,6 +51,11 @@ const figures: LessonFigures = {
     row(2, ['all around ', 'al ', 'us.', 'nuestro ', '', 'alrededor.', '123', '121']),
     row(16, ['They ', 'Ellos ', 'can ', 'pueden ', 'make us', 'hacernos ', '123', '123']),
     row(22, ['Can ', '¿Puedes ', 'you ', 'tú ', 'imagine', 'imaginar', '123', '123']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'matchingPieces', line: 'translation', pattern: '^\u00bf', tally: { includes: [[22, 1]] } },
+    { fact: 'matching', line: 'translation', pattern: '\\?', tally: { includes: [24] } },
   ],
   notes: [
     'Segment 16 divides the English words as "They ", "can ", "make us" (the Portuguese side: "They can ", "make ", "us").',

@@ -49,6 +49,28 @@ const figures: LessonFigures = {
     row(7, ['bright ', 'sol ', 'yellow ', 'amarelo ', 'sun,', 'brilhante,', '123', '321']),
     row(9, ['the ', 'o ', 'blue ', 'céu ', 'sky.', 'azul.', '132', '123']),
     row(14, ['Red ', 'Vermelho ', 'means ', 'significa ', 'stop,', 'pare,', '213', '213']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    {
+      id: 'longest-translation',
+      fact: 'matchingPieces',
+      line: 'translation',
+      pattern: '^em todo lugar,$',
+      tally: 1,
+      note: 'the longest translation piece',
+    },
+    { fact: 'row', index: 6, values: { english1: 'The ', portuguese1: 'O ' } },
+    { fact: 'row', index: 12, values: { english1: 'Colors ', portuguese1: 'Cores ' } },
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'longest-translation',
+      reason:
+        'The English piece, "everywhere.", ends its sentence; its translation ends with the full stop, not the comma the quoted piece has.',
+      replacement: { fact: 'matchingPieces', line: 'translation', pattern: '^em todo lugar\\.$', tally: 1 },
+    },
   ],
   notes: [
     'One running narrative of 14 sentences; every sentence ends at the end of a segment; a sentence spans 1 to 5 segments, 2 in seven of the 14.',

@@ -75,6 +75,9 @@ const figures: LessonFigures = {
     row(7, ['to make ', 'de ', 'us ', 'hacernos ', '', ' ', '111', '111']),
     row(21, ['uniting ', 'uniéndonos ', 'us ', 'en', 'in', '', '112', '122']),
     row(36, ['and ', 'y ', 'make ', 'hacernos ', 'us', '', '122', '122']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
   notes: [
     'In segments 7, 9 and 11 the Spanish renders "to make " (or "to transport ") and "us " as "de " and one verb with the pronoun attached; both codes are "111", so the whole pop-up is dark grey.',

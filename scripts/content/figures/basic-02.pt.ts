@@ -50,6 +50,10 @@ const figures: LessonFigures = {
     row(20, ['brings ', 'reúne ', 'people ', 'as pessoas,', 'together,', '', '121', '123']),
     row(28, ['soothing ', 'notas ', 'notes', 'tranquilizantes ', '', '', '123', '213']),
     { fact: 'character', char: '"', line: 'translation', segments: { at: [31] }, occurrences: 2 },
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'matchingPieces', line: 'translation', pattern: '"dance"', tally: { at: [[31, 3]] } },
   ],
   notes: [
     'Sentences end at segments 0, 4, 12, 18, 22, 26 and 37; segment 0 is the one-word sentence "Music.".',

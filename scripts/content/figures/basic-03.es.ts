@@ -49,6 +49,24 @@ const figures: LessonFigures = {
     row(6, ['indelible ', 'marca ', 'mark', 'indeleble ', '', '', '123', '213']),
     row(22, ["I've encountered", 'Me he encontrado con', '', '', '', '', '123', '123']),
     row(30, ['timid ', 'tímidos ', 'deer,', 'ciervos,', '', '', '123', '123']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    {
+      fact: 'matchingPieces',
+      line: 'translation',
+      pattern: '^[Yy]o $',
+      tally: {
+        includes: [
+          [3, 1],
+          [8, 1],
+          [13, 1],
+          [18, 1],
+          [29, 1],
+        ],
+      },
+      note: 'the subject pronoun of the five contraction segments',
+    },
   ],
   notes: [
     'Translation piece 1 of the five contraction segments is the Spanish subject pronoun with its trailing space.',

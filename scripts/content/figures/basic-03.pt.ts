@@ -58,6 +58,8 @@ const figures: LessonFigures = {
     row(3, ['I', 'Eu ', "'ve encountered", 'encontrei', '', '', '123', '123']),
     row(10, ['their ', 'seus ', 'sleek ', 'corpos ', 'bodies', 'lisos', '123', '132']),
     { fact: 'displayRow', index: 0, text: 'Animals ' },
+    { fact: 'matching', line: 'english', pattern: "I've", tally: { at: [3, 8, 13, 18, 22, 29] } },
+    { fact: 'matching', line: 'display', pattern: '^ .* $', tally: { includes: [18] } },
   ],
   notes: [
     'A first-person account, in the present perfect, of animals the narrator has met; seven sentences. Display piece 18 begins and ends with a space.',

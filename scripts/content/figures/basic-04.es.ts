@@ -52,6 +52,9 @@ const figures: LessonFigures = {
     row(2, ['exciting ', 'aventura ', 'adventure', 'emocionante ', '', '', '123', '213']),
     row(5, ['We ', 'Nosotros ', 'get ', 'tenemos la oportunidad ', 'to see', 'de ver', '123', '123']),
     row(24, ['the ', 'la ', '', '', '', '', '123', '123']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
 };
 

@@ -49,6 +49,9 @@ const figures: LessonFigures = {
     row(14, ['cozy ', 'manta ', 'blanket.', 'acogedora.', '', '', '123', '213']),
     row(23, ['We ', 'Tenemos ', 'have', '', '', '', '111', '111']),
     row(40, ['rain or shine.', 'llueva o haga sol.', '', '', '', '', '123', '123']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
 };
 

@@ -35,6 +35,7 @@ const figures: LessonFigures = {
     row(5, ['making ', 'nos ', 'us ', 'fazendo ', 'want', 'querer', '123', '213']),
     row(14, ['cozy ', 'cobertor ', 'blanket.', 'aconchegante.', '', '', '123', '213']),
     row(40, ['rain or shine.', 'faça chuva ou faça sol.', '', '', '', '', '123', '123']),
+    { fact: 'wordsPerPiece', line: 'english', max: 3 },
   ],
   notes: [
     'A description of the weather in the present tense, 9 sentences; segment 0 is the whole first sentence, the two-word topic.',

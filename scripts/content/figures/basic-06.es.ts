@@ -54,6 +54,10 @@ const figures: LessonFigures = {
     row(1, ['2004 ', 'Juegos ', 'Olympic ', 'Olímpicos ', 'Games.', 'de 2004.', '123', '321']),
     row(20, ['of ', 'de ', 'sportsmanship ', 'deportividad ', '', '', '123', '123']),
     row(29, ['reminded ', 'nos ', 'us ', 'recordaron ', 'of the', 'de las', '123', '213']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'longest', line: 'translation', length: 16, segments: [24] },
   ],
   notes: ['The longest translation piece (16 characters) is in segment 24.'],
   deviations: [

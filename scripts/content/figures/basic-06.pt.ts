@@ -50,6 +50,7 @@ const figures: LessonFigures = {
     row(1, ['2004 ', 'Jogos ', 'Olympic ', 'Olímpicos ', 'Games.', 'de 2004.', '123', '321']),
     row(17, ['The ', 'A ', 'Olympic ', 'chama ', 'flame', 'olímpica', '123', '132']),
     row(29, ['reminded ', 'nos ', 'us ', 'lembraram ', 'of the', 'das', '123', '213']),
+    { fact: 'longest', line: 'translation', length: 17, segments: [24] },
   ],
   notes: [
     'A narrative in the past tense about the 2004 Olympic Games; the first sentence (segments 0-1) is the name of the event; the sixth sentence opens (27-28) with the words of segments 0 and 1.',

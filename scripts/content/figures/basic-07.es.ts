@@ -50,6 +50,9 @@ const figures: LessonFigures = {
     row(17, ['What ', '¿Y ', 'if ', 'si ', 'I ', 'yo ', '123', '123']),
     row(20, ["didn't understand ", 'no ', 'me? ', 'me ', '', 'entendían? ', '123', '121']),
     row(38, ['and ', '¡y ', 'ordered ', 'pedí ', '', '', '123', '123']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
   notes: [
     '"¿" and "¡" stand at the start of translation piece 1; the Spanish exclamation covers segments 38 and 39 only.',

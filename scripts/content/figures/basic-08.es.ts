@@ -41,6 +41,10 @@ const figures: LessonFigures = {
     row(0, ['Public ', 'El transporte ', 'transport.', 'público.', '', '', '123', '213']),
     row(16, ['It brings ', 'Acerca ', 'communities ', 'a las comunidades ', 'closer,', '', '121', '123']),
     row(28, ['keeping ', 'manteniéndola ', 'it ', '', 'alive', 'viva', '112', '112']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'longest', line: 'translation', length: 19, segments: [4] },
   ],
   notes: ['The longest translation piece (19 characters with its trailing space) is in segment 4.'],
 };

@@ -34,6 +34,12 @@ const figures: LessonFigures = {
     row(2, ['of a ', 'de uma ', 'bustling ', 'cidade ', 'city,', 'agitada,', '123', '132']),
     row(16, ['It brings ', 'Ele aproxima ', 'communities ', 'as comunidades ', 'closer,', '', '121', '123']),
     row(28, ['keeping ', 'mantendo', 'it ', '-a ', 'alive', 'viva', '123', '123']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'longest', line: 'english', length: 18, segments: [4] },
+    { fact: 'longest', line: 'translation', length: 23, segments: [13] },
+    { fact: 'matchingPieces', line: 'english', pattern: '^all walks of life\\.$', tally: 1 },
   ],
   notes: [
     'One paragraph of 9 sentences; segment 0 is the whole two-word opening sentence. The four-word English piece is "all walks of life.".',

@@ -47,6 +47,10 @@ const figures: LessonFigures = {
       '123',
       '123',
     ]),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'longest', line: 'translation', length: 20, segments: [16, 24] },
   ],
   notes: [
     'The longest translation pieces (20 characters) are in segment 16 (with its trailing space) and segment 24.',

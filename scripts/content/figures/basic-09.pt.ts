@@ -38,6 +38,11 @@ const figures: LessonFigures = {
     row(2, ['captivating ', 'forma ', 'form', 'cativante', '', '', '123', '213']),
     row(19, ['and ', 'e ', 'invites ', 'nos ', 'us', 'convida', '123', '132']),
     row(33, ['and ignite ', 'e acender ', 'our ', 'nossas ', 'imaginations.', 'imaginações.', '123', '123']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'longest', line: 'english', length: 18, segments: [13] },
+    { fact: 'longest', line: 'translation', length: 18, segments: [16] },
   ],
   notes: [
     'Display piece 34 has no segment: segment 33 shows the words of display pieces 33 and 34.',

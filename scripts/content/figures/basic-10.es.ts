@@ -45,6 +45,10 @@ const figures: LessonFigures = {
     ]),
     row(30, ['It ', 'Él ', 'has given ', 'nos ', 'us', 'ha dado', '123', '132']),
     row(34, ['Cinema ', 'El cine ', 'is ', 'no ', 'not', 'es', '123', '132']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'longest', line: 'translation', length: 21, segments: [29] },
   ],
   notes: ['The longest translation piece (21 characters) is in segment 29.'],
   deviations: [

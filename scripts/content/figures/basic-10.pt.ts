@@ -39,6 +39,13 @@ const figures: LessonFigures = {
       '312',
     ]),
     row(34, ['Cinema ', 'O cinema ', 'is ', 'não ', 'not', 'é', '123', '132']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'longest', line: 'english', length: 16, segments: [8, 11, 29, 40] },
+    { fact: 'longest', line: 'translation', length: 19, segments: [40] },
+    { fact: 'matching', line: 'english', pattern: '^\\S+ ?$', tally: { includes: [4, 19] } },
+    { fact: 'matching', line: 'english', pattern: '; ?$', tally: { includes: [35] } },
   ],
   notes: [
     'Segments 4 and 19 are one-word segments inside a sentence; inside the last sentence segment 35 ends with a semicolon.',

@@ -40,6 +40,9 @@ const figures: LessonFigures = {
     row(28, ['one ', 'en un ', 'sunny ', 'día ', 'day. ', 'soleado. ', '123', '132']),
     row(35, ['feeling', 'sintiendo', '', '', '', '', '123', '123']),
     row(50, ['from ', 'a partir ', 'that day ', 'de ese día, ', 'on, ', '', '121', '123']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
   notes: [
     'English piece 1 of segment 14 has no leading space (it equals display piece 14 apart from the space at its start), and translation piece 1 has none either.',

@@ -67,6 +67,27 @@ const figures: LessonFigures = {
     row(28, ['one ', 'em um ', 'sunny ', 'dia ', 'day. ', 'ensolarado. ', '123', '132']),
     row(35, ['feeling', ' sentindo', '', '', '', '', '123', '123']),
     row(50, ['from ', 'a partir ', 'that day ', 'desse dia, ', 'on, ', '', '121', '123']),
+    // No piece holds two spaces in a row in English (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'matchingPieces', line: 'translation', pattern: '  ', tally: { at: [[47, 1]] } },
+    {
+      fact: 'matchingPieces',
+      line: 'english',
+      pattern: '^ ?"',
+      tally: {
+        at: [
+          [10, 1],
+          [14, 1],
+          [24, 1],
+          [42, 1],
+        ],
+      },
+    },
+    { fact: 'matching', line: 'english', pattern: '"', tally: { at: [10, 11, 14, 21, 24, 37, 42, 47] } },
+    { fact: 'matching', line: 'translation', pattern: '"', tally: { at: [10, 11, 14, 21, 24, 37, 42, 47] } },
+    { fact: 'matchingPieces', line: 'english', pattern: '^-\\p{L}', tally: { at: [[48, 1]] } },
+    { fact: 'matchingPieces', line: 'translation', pattern: '^-\\p{L}', tally: { at: [[48, 1]] } },
+    { fact: 'matching', line: 'display', pattern: '- \\p{L}', tally: { includes: [48] } },
   ],
   notes: [
     'A man tells a group of children a story; his words stand in double quotation marks. Four segments open a quotation in their first English piece (10, 14, 24, 42) and four close one in their last English piece (11, 21, 37, 47); the translation carries the marks in the same segments and pieces.',

@@ -43,6 +43,9 @@ const figures: LessonFigures = {
     row(21, ['a ', 'una ', 'healthy ', 'escapada ', 'escape', 'saludable ', '123', '132']),
     row(29, ['Sports', 'Los deportes', '', '', '', '', '123', '123']),
     row(31, ['enriching ', 'nos ', 'us', 'enriqueciendo', '', '', '123', '213']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
   deviations: [
     {

@@ -44,6 +44,9 @@ const figures: LessonFigures = {
     row(12, ['They ', 'Eles ', 'teach ', 'nos ', 'us', 'ensinam', '123', '132']),
     row(18, ['and ', 'e ', 'foster', 'fomentamos ', '', '', '123', '123']),
     row(29, ['Sports', 'Os esportes', '', '', '', '', '123', '123']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
   notes: [
     'An expository text in the present tense on what practising sports brings; segment 0 is the two-word topic.',

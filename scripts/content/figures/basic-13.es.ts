@@ -52,6 +52,10 @@ const figures: LessonFigures = {
     row(2, ['radiant ', 'esfera ', 'ball', 'radiante ', '', '', '123', '213']),
     row(21, ['It ', 'Él ', 'invites ', 'nos ', 'us', 'invita', '123', '132']),
     row(29, ['reminding ', 'nos ', 'us ', 'recordando ', '', '', '123', '213']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'longest', line: 'translation', length: 17, segments: [31] },
   ],
   notes: ['The longest translation piece (17 characters) is in segment 31.'],
   deviations: [

@@ -47,6 +47,8 @@ const figures: LessonFigures = {
     row(10, ['With its ', 'Com seus ', 'golden ', 'raios ', 'rays,', 'dourados,', '123', '132']),
     row(22, ['to bask in', 'a nos banhar', '', '', '', '', '123', '123']),
     row(29, ['reminding ', 'nos ', 'us ', 'lembrando ', '', '', '123', '213']),
+    { fact: 'longest', line: 'english', length: 13, segments: [28] },
+    { fact: 'longest', line: 'translation', length: 18, segments: [28] },
   ],
   notes: [
     'A description of the sun in the present tense; segment 0 is the two-word topic with its full stop. The longest English piece (13) and translation piece (18) are both in segment 28.',

@@ -59,6 +59,9 @@ const figures: LessonFigures = {
       '231',
     ]),
     row(21, ['influencing ', 'influenciando ', 'how ', 'cómo ', 'we', 'nosotros ', '123', '123']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
 };
 

@@ -57,6 +57,9 @@ const figures: LessonFigures = {
       '231',
     ]),
     row(4, ['It helps ', 'Nos ', 'us ', 'ajuda ', 'understand ', 'a entender ', '123', '213']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
   notes: [
     'The shortest basic lesson; segments 3 and 5 each hold a possessor in English piece 1 and an enumeration of three items in pieces 2 and 3.',

@@ -64,6 +64,10 @@ const figures: LessonFigures = {
     row(15, ['provides ', 'nos ', 'us ', 'proporciona ', 'with ', '', '121', '213']),
     row(29, ['evidence', 'respuestas ', '-based ', 'basadas en ', 'answers.', 'evidencias.', '123', '321']),
     row(30, ["Let's ", 'Celebremos ', 'celebrate ', '', '', '', '111', '111']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'longest', line: 'translation', length: 17, segments: [5] },
   ],
   notes: ['The longest translation piece (17 characters) is in segment 5.'],
 };

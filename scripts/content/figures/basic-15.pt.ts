@@ -61,6 +61,8 @@ const figures: LessonFigures = {
     row(15, ['provides ', 'nos ', 'us ', 'fornece ', 'with ', ' ', '121', '213']),
     row(29, ['evidence', 'respostas ', '-based ', 'com base ', 'answers.', 'em evidências.', '123', '321']),
     row(30, ["Let's ", 'Vamos ', 'celebrate ', 'celebrar ', '', '', '123', '123']),
+    { fact: 'longest', line: 'english', length: 17, segments: [5] },
+    { fact: 'longest', line: 'translation', length: 16, segments: [5] },
   ],
   notes: [
     'A description of what science is and does; segment 0 is the one-word topic with its full stop. The longest English (17) and translation (16) pieces are both in segment 5.',

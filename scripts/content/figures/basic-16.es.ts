@@ -38,6 +38,21 @@ const figures: LessonFigures = {
     row(0, ['Language ', 'Aprendizaje ', 'learning.', 'de idiomas.', '', '', '123', '213']),
     row(2, ['incredible ', 'viaje ', 'journey', 'increíble ', '', '', '123', '213']),
     row(17, ['and ', 'y ', 'connects ', 'nos ', 'us', 'conecta', '123', '132']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    { fact: 'wordsPerPiece', line: 'translation', max: 3 },
+    {
+      fact: 'matchingPieces',
+      line: 'translation',
+      pattern: '^\\S+ \\S+ \\S+ ?$',
+      tally: {
+        at: [
+          [9, 3],
+          [36, 3],
+        ],
+      },
+    },
   ],
   notes: [
     'Translation piece 3 of segments 9 and 36 holds three words; every other translation piece one or two.',

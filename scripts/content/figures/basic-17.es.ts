@@ -55,6 +55,15 @@ const figures: LessonFigures = {
     row(0, ['Once upon a time, there was ', 'Érase una vez, ', '', '', '', '', '123', '123']),
     row(22, ['old, ', 'vieja ', 'rusty ', 'llave ', 'key.', 'oxidada.', '123', '132']),
     row(47, ['just around the corner,', 'muy cerca, ', '', '', '', '', '123', '123']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
+    {
+      fact: 'matchingPieces',
+      line: 'translation',
+      pattern: '^(?:\\S+ ){3}\\S+ ?$',
+      tally: { includes: [[44, 1]] },
+    },
   ],
   notes: ['Translation piece 1 of segment 44 holds four words.'],
   deviations: [

@@ -44,6 +44,9 @@ const figures: LessonFigures = {
     row(5, ['From the', 'Desde las ', '', '', '', '', '123', '123']),
     row(7, ['the ', 'el ', 'night ', 'cielo ', 'sky', 'nocturno', '123', '132']),
     row(33, ['boundless ', 'maravillas ', 'wonders', 'ilimitadas ', '', '', '123', '213']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
 };
 

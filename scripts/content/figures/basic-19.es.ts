@@ -96,6 +96,9 @@ const figures: LessonFigures = {
     { fact: 'row', index: 21, values: { portuguese3: 'que ' } },
     { fact: 'row', index: 18, values: { english3: 'in ' } },
     { fact: 'row', index: 21, values: { english3: 'that ' } },
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
   notes: [
     'The display list is cut like the Portuguese side except that piece 11 holds the words of Portuguese-side pieces 11 and 12, and piece 17 ends with "the ", with which Portuguese-side piece 19 begins.',

@@ -79,6 +79,9 @@ const figures: LessonFigures = {
     row(5, ['a ', 'um ', 'mischievous ', 'gato ', 'cat ', 'travesso ', '123', '132']),
     row(12, ['sat down', 'sentou-se', '', '', '', '', '123', '123']),
     row(34, ['has ', 'também ', 'also ', 'pegou ', 'caught ', '', '121', '213']),
+    // No piece holds two spaces in a row in English (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'matchingPieces', line: 'translation', pattern: '  ', tally: { at: [[44, 1]] } },
   ],
   notes: [
     'A tale a man tells a group of children: narration in the past tense, his own words mostly in the present perfect, in three passages of direct speech between straight double quotation marks (opening in segments 16, 32, 41, closing in 29, 38, 48); the last passage holds a question that ends in segment 42.',

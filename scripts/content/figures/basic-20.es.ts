@@ -41,6 +41,9 @@ const figures: LessonFigures = {
     row(5, ['special ', 'historia ', 'story ', 'especial ', 'to share', 'para compartir', '123', '213']),
     row(8, ['Let me ', 'Déjenme ', 'tell you ', 'contarles ', '', '', '123', '123']),
     row(37, ['watered, ', 'se les hizo agua, ', 'imagining', 'imaginando', '', '', '123', '123']),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
   notes: [
     'The display list holds the same 56 pieces as the Portuguese side, with exactly one space between consecutive pieces (see the content decisions on the closing quotation marks of pieces 15 and 46).',

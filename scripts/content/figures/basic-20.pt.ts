@@ -69,6 +69,9 @@ const figures: LessonFigures = {
       '123',
       '123',
     ]),
+    // No piece holds two spaces in a row (the family rule on the spaces between and after pieces).
+    { fact: 'absent', text: '  ', line: 'english' },
+    { fact: 'absent', text: '  ', line: 'translation' },
   ],
   notes: [
     'A tale a man tells children about a seed that has grown into a flower and a fruit; four passages of direct speech between straight double quotation marks open in segments 7, 18, 28, 39 and close in 15, 25, 35, 46; segments 7 and 28 each hold a whole exclamation, and a question ends in segment 40.',
