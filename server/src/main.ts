@@ -1,5 +1,6 @@
 // Starts the server: settings from the environment, the demo school in an empty database,
 // and a clean stop on SIGINT or SIGTERM.
+import './threadPool.js';
 import { buildServer } from './app.js';
 import { ConfigError, loadConfig, type Config } from './config.js';
 import { seedDemoSchoolIfEmpty, type SeedResult } from './seed/seed.js';
