@@ -14,7 +14,8 @@ import { AuthFormPage } from './AuthFormPage';
 import { FONT_FAMILIES } from '../../ui/fonts';
 import { backend } from '../../backend';
 import { Dimensions } from '../../ui/dimensions';
-import { readRoleRoute, replaceWithHome } from './roleRouting';
+import { readHomeKind } from '../../data/users';
+import { replaceWithHome } from './replaceWithHome';
 import { log } from '../../lib/log';
 import { errorText } from '../../lib/errors';
 
@@ -78,7 +79,7 @@ function useLoginForm() {
     try {
       // Sent exactly as typed: no trimming.
       const user = await auth.signIn(email, password);
-      const route = await readRoleRoute(user.uid);
+      const route = await readHomeKind(user.uid);
       if (route === 'unreadable') {
         failed = true;
         // Signed in without a usable role: do not leave the session behind the error.

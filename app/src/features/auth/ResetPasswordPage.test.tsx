@@ -1,10 +1,9 @@
-import { fireEvent,screen } from '@testing-library/react';
-import { afterEach,describe,expect,it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../testing/fakeBackend';
 import { installFakeBackend } from '../../testing/installFakeBackend';
-import { cleanup,pageCount,renderPage } from '../../testing/renderPage';
+import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
 import { ResetPasswordPage } from './ResetPasswordPage';
-
 
 const email = 'bruno@lexivor.test';
 

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { navigation } from '../../navigation';
 import { backend } from '../../backend';
-import { readRoleRoute, replaceWithHome } from './roleRouting';
+import { readHomeKind } from '../../data/users';
+import { replaceWithHome } from './replaceWithHome';
 
 /** How long the icon is shown before the user is sent on. */
 export const SPLASH_DELAY_MS = 3000;
@@ -22,7 +23,7 @@ export function SplashScreen() {
         // A session that cannot be restored counts as nobody signed in.
         await auth.ready().catch(() => undefined);
         const user = auth.currentUser();
-        const route = user ? await readRoleRoute(user.uid) : 'unreadable';
+        const route = user ? await readHomeKind(user.uid) : 'unreadable';
         if (cancelled) return;
         if (route === 'unreadable') navigation.replace('signIn');
         else replaceWithHome(route);

@@ -6,7 +6,6 @@ import { installFakeBackend } from '../../testing/installFakeBackend';
 import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
 import { signOut } from './signOut';
 
-
 describe('signOut', () => {
   let fake: FakeBackend;
   beforeEach(() => {

@@ -10,7 +10,7 @@ import {
   type Write,
 } from '../../../backend';
 import { mapLimited, READ_CONCURRENCY } from '../../../lib/concurrency';
-import { roleOf } from '../shell/staffRole';
+import { roleOf } from '../../../data/users';
 import { log } from '../../../lib/log';
 
 /** The backend accepts at most this many ids in one document-id-in query. */

@@ -4,48 +4,18 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { FONT_FAMILIES } from '../../../ui/fonts';
 import { navigation } from '../../../navigation';
-import { backend, docPath, type DocumentData, type QueryDocument } from '../../../backend';
+import { backend } from '../../../backend';
 import { PANEL_DARK, PANEL_LIGHT } from './palette';
 import { useLoad } from '../../../lib/useLoad';
-import { roleOf } from './staffRole';
-import { log } from '../../../lib/log';
+import { readTeacherClasses } from '../../../data/classes';
+import { readIsAdmin } from '../../../data/users';
 import { errorText } from '../../../lib/errors';
-
-export const teacherClasses = {
-  /** The classes whose "Professor" lists the user, in the query's order. */
-  getUserClasses(uid: string): Promise<QueryDocument[]> {
-    return backend().documents.query({
-      collection: 'Turmas',
-      where: [{ op: 'array-contains', field: 'Professor', value: uid }],
-    });
-  },
-};
-
-/** Whether the user may use the administrator tools; false when the role cannot be read. */
-async function whatRoleUserIs(uid: string): Promise<boolean> {
-  try {
-    const user = await backend().documents.get(docPath('Users', uid));
-    if (!user.exists) {
-      log('User not found');
-      return false;
-    }
-    const role = roleOf(user.data);
-    log(`The role of user ${uid} is ${role}`);
-    return role === 'Admin';
-  } catch (error) {
-    log(`Error fetching user role: ${errorText(error)}`);
-    return false;
-  }
-}
-
-const text = (value: DocumentData[string] | undefined, fallback: string) =>
-  typeof value === 'string' ? value : fallback;
 
 /** The class picker: the staff member's classes; a tap opens the panel for that class. */
 export function ClassPicker() {
   const uid = backend().auth.currentUser()?.uid ?? '';
-  const classes = useLoad(`classes:${uid}`, () => teacherClasses.getUserClasses(uid));
-  const isAdmin = useLoad(`role:${uid}`, () => whatRoleUserIs(uid));
+  const classes = useLoad(`classes:${uid}`, () => readTeacherClasses(uid));
+  const isAdmin = useLoad(`role:${uid}`, () => readIsAdmin(uid));
   const roleKnown = isAdmin.status === 'ready';
 
   return (
@@ -84,13 +54,13 @@ export function ClassPicker() {
               maxWidth: 1200,
             }}
           >
-            {classes.value.map((doc) => {
-              const classId = text(doc.data.classid, doc.id);
+            {classes.value.map((schoolClass) => {
+              const { classId } = schoolClass;
               return (
                 <ButtonBase
-                  key={doc.id}
+                  key={schoolClass.id}
                   disabled={!roleKnown}
-                  aria-label={text(doc.data.nome, 'Unnamed Class')}
+                  aria-label={schoolClass.name}
                   onClick={() =>
                     navigation.push('staffClass', {
                       isAdmin: isAdmin.status === 'ready' && isAdmin.value,
@@ -107,11 +77,9 @@ export function ClassPicker() {
                   }}
                 >
                   <Typography sx={{ fontSize: 16, fontWeight: 900, color: PANEL_DARK }}>
-                    {text(doc.data.nome, 'Unnamed Class')}
+                    {schoolClass.name}
                   </Typography>
-                  <Typography sx={{ fontSize: 14, color: PANEL_DARK }}>
-                    {text(doc.data.Escola, 'Unnamed school')}
-                  </Typography>
+                  <Typography sx={{ fontSize: 14, color: PANEL_DARK }}>{schoolClass.school}</Typography>
                 </ButtonBase>
               );
             })}

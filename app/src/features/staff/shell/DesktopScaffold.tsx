@@ -18,7 +18,7 @@ import {
 import { FONT_FAMILIES } from '../../../ui/fonts';
 import { navigation } from '../../../navigation';
 import { signOut } from '../../auth/signOut';
-import { backend, docPath, type UserRole } from '../../../backend';
+import { type UserRole } from '../../../backend';
 import { settings } from '../../../backend/settings';
 import { BlurDialog } from '../../../ui/BlurDialog';
 import { PANEL_DARK, PANEL_GREY, PANEL_LIGHT } from './palette';
@@ -29,9 +29,8 @@ import { HoverBuilder } from '../../../ui/HoverBuilder';
 import { Separator } from '../../../ui/Separator';
 import { ClassMembersPage } from '../class-members/ClassMembersPage';
 import { AddUsersPage } from '../accounts/AddUsersPage';
-import { roleOf } from './staffRole';
-import { log } from '../../../lib/log';
-import { errorText } from '../../../lib/errors';
+import { readClassName } from '../../../data/classes';
+import { readSignedInStaffMember } from '../../../data/users';
 
 export interface DesktopScaffoldProps {
   isAdmin: boolean;
@@ -45,28 +44,9 @@ interface Identity {
 }
 
 /** The staff member's name and role and the class's name; fallbacks where a field is missing. */
-async function checkIsProfessor(classId: string): Promise<Identity> {
-  const { auth, documents } = backend();
-  const user = auth.currentUser();
-  let staffName = user?.email ?? '';
-  let role: UserRole = 'Aluno';
-  if (user) {
-    try {
-      const data = (await documents.get(docPath('Users', user.uid))).data;
-      if (typeof data?.name === 'string') staffName = data.name;
-      role = roleOf(data);
-    } catch (error) {
-      log(`Error reading the staff member's document: ${errorText(error)}`);
-    }
-  }
-  let className = classId;
-  try {
-    const nome = (await documents.get(docPath('Turmas', classId))).data?.nome;
-    if (typeof nome === 'string') className = nome;
-  } catch (error) {
-    log(`Error reading the class ${classId}: ${errorText(error)}`);
-  }
-  return { staffName, className, role };
+async function readIdentity(classId: string): Promise<Identity> {
+  const [member, className] = await Promise.all([readSignedInStaffMember(), readClassName(classId)]);
+  return { staffName: member.name, className, role: member.role };
 }
 
 const NAV_ITEMS = [
@@ -131,7 +111,7 @@ function pageFor(index: number, classId: string): ReactElement {
 
 /** The admin panel for one class: the sidebar and the three pages, one shown at a time. */
 export function DesktopScaffold({ isAdmin, classId }: DesktopScaffoldProps) {
-  const identity = useLoad(classId, () => checkIsProfessor(classId));
+  const identity = useLoad(classId, () => readIdentity(classId));
   const [selected, setSelected] = useState(0);
   // The page being left stays until the move has ended, so the move shows both.
   const [leaving, setLeaving] = useState<number | null>(null);

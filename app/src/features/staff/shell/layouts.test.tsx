@@ -1,12 +1,11 @@
-import { fireEvent,screen } from '@testing-library/react';
-import { afterEach,describe,expect,it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/installFakeBackend';
-import { cleanup,renderPage } from '../../../testing/renderPage';
+import { cleanup, renderPage } from '../../../testing/renderPage';
 import { shortTitle } from './MobileScaffold';
 import { layoutFor } from './ResponsiveLayout';
 import { TabletScaffold } from './TabletScaffold';
-
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { roleRouteOf } from './roleRouting';
+import { homeKindOf } from './users';
 
-describe('roleRouteOf', () => {
+describe('homeKindOf', () => {
   it.each([
     ['a teacher', { professor: true, admin: false }, 'admin'],
     ['an administrator who is not a teacher', { professor: false, admin: true }, 'admin'],
@@ -14,7 +14,7 @@ describe('roleRouteOf', () => {
     ['"professor" held as text', { professor: 'true', admin: false }, 'unreadable'],
     ['"admin" held as text with "professor" false', { professor: false, admin: 'yes' }, 'unreadable'],
     ['"admin" false without "professor"', { admin: false }, 'unreadable'],
-  ] as const)('%s', (_name, user, route) => {
-    expect(roleRouteOf(user)).toBe(route);
+  ] as const)('%s', (_name, user, kind) => {
+    expect(homeKindOf(user)).toBe(kind);
   });
 });
