@@ -24,6 +24,12 @@ const figures: LessonFigures = {
     { fact: 'row', index: 112, values: { english1: 'and head over to ', english2: 'the ' } },
     { fact: 'row', index: 135, values: { english1: 'were ', english2: 'going out. ' } },
     { fact: 'row', index: 130, values: { englishContentColorOrder: '123' } },
+    {
+      fact: 'displayMismatch',
+      compare: 'spacing',
+      tally: { at: [136, 137] },
+      note: 'the cut of 136 and 137, as on the Portuguese side',
+    },
   ],
   notes: [
     'Segments 46, 112 and 135 cut the same English words at other places than the Portuguese side; the English code of segment 130 is "123" (the Portuguese side has "121").',

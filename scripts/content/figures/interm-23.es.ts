@@ -27,6 +27,12 @@ const figures: LessonFigures = {
     },
     { fact: 'row', index: 70, values: { englishContentColorOrder: '122' } },
     { fact: 'row', index: 111, values: { englishContentColorOrder: '122' } },
+    {
+      fact: 'displayMismatch',
+      compare: 'spacing',
+      tally: { at: [2, 63, 91, 92] },
+      note: 'the wording of the Portuguese side, whose English this side shares there',
+    },
   ],
   notes: [
     'Segment 48 reads "stopped " without the opening space of the Portuguese side; in 70 and 111 the Spanish renders English pieces 2 and 3 with one piece ("122").',

@@ -28,6 +28,12 @@ const figures: LessonFigures = {
     { fact: 'row', index: 136, values: { englishContentColorOrder: '111' } },
     { fact: 'identicalSegments', groups: [[8, 143]] },
     { fact: 'identicalDisplay', groups: [[8, 143]] },
+    {
+      fact: 'displayMismatch',
+      compare: 'spacing',
+      tally: { at: [83, 84] },
+      note: 'the word "had" moved to segment 83, as on the Portuguese side',
+    },
   ],
   notes: [
     'Segments 8 and 143 are the same phrase with the same eight values. One turn has a space between the line break and the name.',

@@ -25,6 +25,12 @@ const figures: LessonFigures = {
     { fact: 'row', index: 103, values: { englishContentColorOrder: '111' } },
     { fact: 'row', index: 124, values: { englishContentColorOrder: '111' } },
     { fact: 'row', index: 138, values: { englishContentColorOrder: '112' } },
+    {
+      fact: 'displayMismatch',
+      compare: 'spacing',
+      tally: { at: [18, 65, 105, 133] },
+      note: 'those of the Portuguese side, and the question mark that segment 105 lacks',
+    },
   ],
   notes: [
     'Segment 105’s third English piece is "yoga " where the Portuguese side has "yoga?" and the display piece "yoga? "; it is written "yoga? " (see the content decisions).',

@@ -28,6 +28,12 @@ const figures: LessonFigures = {
     { fact: 'row', index: 68, values: { english1: 'and family ' } },
     { fact: 'row', index: 126, values: { englishContentColorOrder: '112' } },
     { fact: 'row', index: 132, values: { englishContentColorOrder: '122' } },
+    {
+      fact: 'displayMismatch',
+      compare: 'spacing',
+      tally: { at: [68, 79] },
+      note: 'segment 68 lacks "about", segment 79 holds "llamarme"',
+    },
   ],
   notes: [
     'The Spanish-side display list cuts pieces 111 and 112 as "I speak for " and "most of the country "; the table follows it. Content defect in these figures: the third English piece of segment 79 holds the Spanish "llamarme" in place of "call myself" (see the content decisions).',
