@@ -49,10 +49,7 @@ function hasFact(facts: readonly Fact[], test: (fact: Fact) => boolean): boolean
 export interface PieceRules {
   /** An empty piece may stand between two pieces that hold words. */
   readonly emptyBetween: boolean;
-  /**
-   * A lone blank " " may carry the word gap between the pieces on either side of it ("Voy a" + " " +
-   * "intentarlo!"); a Spanish verb may be cut before its attached pronoun ("decir" + "te ").
-   */
+  /** A lone blank " " may carry the word gap between the pieces on either side of it ("Voy a" + " " + "intentarlo!"). */
   readonly blankGaps: boolean;
   /** An English line of one piece is rendered by a translation line of one piece. */
   readonly onePieceByOne: boolean;
