@@ -2,13 +2,13 @@ import { useState } from 'react';
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { BRAND_BLUE } from '../../ui/HeaderBand';
-import { useLiveQuery } from '../../data/backendHooks';
+import { useLiveQuery } from '../../data/liveData';
 import { readPracticeSide } from '../../device/practiceSide';
 import { deckTileReaders, type DeckTile } from './decks';
+import { AsyncView } from '../../ui/AsyncView';
 import { TileGrid } from '../../ui/TileGrid';
 
 /** The live grid of flashcard decks, titled in the student's language. */
@@ -16,30 +16,25 @@ export function DeckGrid() {
   const [side] = useState(readPracticeSide);
   const decks = useLiveQuery('FlashCards', deckTileReaders[side]);
 
-  switch (decks.status) {
-    case 'loading':
-      return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-          <CircularProgress />
-        </Box>
-      );
-    case 'error':
-      return <p role="alert">{`Erro: ${decks.message}`}</p>;
-    case 'empty':
-      return (
+  return (
+    <AsyncView
+      state={decks}
+      error={(message) => <p role="alert">{`Erro: ${message}`}</p>}
+      empty={
         <Box component="p" role="status" sx={{ ml: `${Dimensions.width30}px`, color: '#808080' }}>
           No flashcard decks yet.
         </Box>
-      );
-    case 'ready':
-      return (
+      }
+    >
+      {(items) => (
         <TileGrid sx={{ ml: `${Dimensions.width30}px` }}>
-          {decks.items.map((deck) => (
+          {items.map((deck) => (
             <DeckTileView key={deck.id} deck={deck} />
           ))}
         </TileGrid>
-      );
-  }
+      )}
+    </AsyncView>
+  );
 }
 
 function DeckTileView({ deck }: { deck: DeckTile }) {

@@ -8,7 +8,7 @@ import { Dimensions } from '../../ui/dimensions';
 import { RingButton, ringProgress } from '../../ui/RingButton';
 import { GrammarTableView } from './GrammarTableView';
 import { HeaderBand } from '../../ui/HeaderBand';
-import { useQueryOnce } from '../../data/backendHooks';
+import { useQueryOnce } from '../../data/liveData';
 import { STUDY_TIME_PAGES } from '../study-time/studyTimeLogger';
 import { useLeaveAfterSave, useStudyTimeLogger } from '../study-time/useStudyTimeLogger';
 import { GRAMMAR_ICON } from './grammarTopics';
@@ -56,7 +56,7 @@ export function GrammarPage({ topicId, topicTitle }: { topicId: string; topicTit
           {topicTitle}
         </Box>
         {pages.status === 'ready' ? (
-          <PageView topicId={topicId} topicTitle={topicTitle} pageIds={pages.items} />
+          <PageView topicId={topicId} topicTitle={topicTitle} pageIds={pages.value} />
         ) : (
           <Box sx={{ m: '15px', textAlign: 'center' }}>
             {pages.status === 'loading' && <CircularProgress />}

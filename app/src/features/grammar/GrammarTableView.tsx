@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
@@ -9,7 +8,8 @@ import TableRow from '@mui/material/TableRow';
 import { docPath, type DocumentData } from '../../backend';
 import { GrammarTitleAndText } from './GrammarTitleAndText';
 import { RowColors } from './rowColors';
-import { useLiveDocument } from '../../data/backendHooks';
+import { useLiveDocument } from '../../data/liveData';
+import { AsyncView } from '../../ui/AsyncView';
 import { grammarTable, type GrammarSide } from './grammarTable';
 import { safeMediaUrl } from '../../lib/mediaUrl';
 import { PracticeAudio } from '../../ui/PracticeAudio';
@@ -34,20 +34,15 @@ export function GrammarTableView({
   const [side] = useState(readPracticeSide);
   const page = useLiveDocument(docPath('Grammar', topicId, 'Content', pageId));
 
-  switch (page.status) {
-    case 'loading':
-      return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-          <CircularProgress />
-        </Box>
-      );
-    case 'error':
-      return <p role="alert">{`Error: ${page.message}`}</p>;
-    case 'missing':
-      return <p role="status">This page is no longer available.</p>;
-    case 'ready':
-      return <GrammarPageView data={page.snapshot.data ?? {}} side={side} topicTitle={topicTitle} />;
-  }
+  return (
+    <AsyncView
+      state={page}
+      error={(message) => <p role="alert">{`Error: ${message}`}</p>}
+      empty={<p role="status">This page is no longer available.</p>}
+    >
+      {(snapshot) => <GrammarPageView data={snapshot.data ?? {}} side={side} topicTitle={topicTitle} />}
+    </AsyncView>
+  );
 }
 
 function GrammarPageView({

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
-import { useLiveQuery } from '../../data/backendHooks';
+import { useLiveQuery } from '../../data/liveData';
 import { readPracticeSide } from '../../device/practiceSide';
 import { GRAMMAR_ICON, topicTileReaders, type TopicTile } from './grammarTopics';
+import { AsyncView } from '../../ui/AsyncView';
 import { TileGrid } from '../../ui/TileGrid';
 
 /** The live grid of grammar topics, titled in the student's language. */
@@ -14,30 +14,25 @@ export function TopicGrid() {
   const [side] = useState(readPracticeSide);
   const topics = useLiveQuery('Grammar', topicTileReaders[side]);
 
-  switch (topics.status) {
-    case 'loading':
-      return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-          <CircularProgress />
-        </Box>
-      );
-    case 'error':
-      return <p role="alert">{`Erro: ${topics.message}`}</p>;
-    case 'empty':
-      return (
+  return (
+    <AsyncView
+      state={topics}
+      error={(message) => <p role="alert">{`Erro: ${message}`}</p>}
+      empty={
         <Box component="p" role="status" sx={{ mx: '15px', color: '#808080' }}>
           No grammar topics yet.
         </Box>
-      );
-    case 'ready':
-      return (
+      }
+    >
+      {(items) => (
         <TileGrid sx={{ m: '15px' }}>
-          {topics.items.map((topic) => (
+          {items.map((topic) => (
             <TopicTileView key={topic.id} topic={topic} />
           ))}
         </TileGrid>
-      );
-  }
+      )}
+    </AsyncView>
+  );
 }
 
 function TopicTileView({ topic }: { topic: TopicTile }) {

@@ -95,7 +95,7 @@ export function TestsTab() {
             p: '8px',
           }}
         >
-          {tests.items.map((tile) => (
+          {tests.value.map((tile) => (
             <TestTile key={tile.id} tile={tile} />
           ))}
         </Box>

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { SharedReads } from '../../data/sharedReads';
 import { backend, docPath } from '../../backend';
-import { type ListState } from '../../data/backendHooks';
+import type { AsyncState } from '../../lib/asyncState';
 import { assignedTestTiles, type AssignedTestTile } from './assignedTests';
 import { log } from '../../lib/log';
 import { errorText } from '../../lib/errors';
 
 /** The signed-in student's assigned tests, read once per visit of the tab (or per retry). */
-export function useAssignedTests(generation: number): ListState<AssignedTestTile> {
-  const [state, setState] = useState<ListState<AssignedTestTile>>({ status: 'loading' });
+export function useAssignedTests(generation: number): AsyncState<AssignedTestTile[]> {
+  const [state, setState] = useState<AsyncState<AssignedTestTile[]>>({ status: 'loading' });
 
   useEffect(() => {
     let live = true;
@@ -33,7 +33,7 @@ export function useAssignedTests(generation: number): ListState<AssignedTestTile
         }
         const tiles = assignedTestTiles(assigned, catalogue);
         log(`Finished checkUserHasTestToDo function. Test IDs to do: [${tiles.map((t) => t.id).join(', ')}]`);
-        setState(tiles.length === 0 ? { status: 'empty' } : { status: 'ready', items: tiles });
+        setState(tiles.length === 0 ? { status: 'empty' } : { status: 'ready', value: tiles });
       })
       .catch((error: unknown) => live && setState({ status: 'error', message: errorText(error) }));
     return () => {

@@ -7,7 +7,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { docPath } from '../../backend';
 import { Dimensions } from '../../ui/dimensions';
 import { BRAND_BLUE, HeaderBand } from '../../ui/HeaderBand';
-import { useLiveQuery, useQueryOnce } from '../../data/backendHooks';
+import { useLiveQuery, useQueryOnce } from '../../data/liveData';
 import { VideoTile } from './VideoTile';
 import { videoEntry, videoModule, type VideoModule } from './videoModules';
 
@@ -31,7 +31,7 @@ export function VideosTab() {
       <HeaderBand title="Classes" />
       {modules.status === 'ready' ? (
         <Box sx={{ py: 1 }}>
-          {modules.items.map((module) => (
+          {modules.value.map((module) => (
             <ModuleBlock
               key={module.id}
               module={module}
@@ -122,7 +122,7 @@ function ModuleVideos({ moduleId }: { moduleId: string }) {
     case 'ready':
       return (
         <Box sx={{ py: 0.5 }}>
-          {videos.items.map((entry) => (
+          {videos.value.map((entry) => (
             <VideoTile key={entry.id} entry={entry} />
           ))}
         </Box>

@@ -12,7 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 import { backend, type UserRole } from '../../../backend';
 import { AdminButton } from '../shell/AdminButton';
 import { ACTION_GREEN, ACTION_RED } from '../shell/palette';
-import { useLoad } from '../../../lib/useLoad';
+import { useAsync } from '../../../lib/useAsync';
 import {
   createUser,
   ROLES,
@@ -55,7 +55,7 @@ const statusColour = (state: PendingStatus) =>
 
 /** "Adicionar usuario": collect new users, each with its school and class, and create them. */
 export function AddUsersPage({ onClose }: { onClose: () => void }) {
-  const schools = useLoad('schools', () => loadSchools(backend().documents));
+  const schools = useAsync('schools', () => loadSchools(backend().documents));
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
   const [role, setRole] = useState<UserRole>('Aluno');

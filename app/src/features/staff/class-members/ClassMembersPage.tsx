@@ -12,7 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 import { backend } from '../../../backend';
 import { AdminButton } from '../shell/AdminButton';
 import { ACTION_GREEN, ACTION_RED } from '../shell/palette';
-import { useLoad } from '../../../lib/useLoad';
+import { useAsync } from '../../../lib/useAsync';
 import { fetchUsersBySchool, updateClassUsers, type MoveResult, type SchoolMembers } from './classMembership';
 import { darkField, dialogPanel, hint } from '../shell/dialogStyle';
 import { loadSchools } from './schools';
@@ -30,7 +30,7 @@ const CLOSE_DELAY_MS = 100;
 
 /** "Gerenciar classes": move the students of one school between its classes. */
 export function ClassMembersPage({ onClose }: { onClose: () => void }) {
-  const schools = useLoad('schools', () => loadSchools(backend().documents));
+  const schools = useAsync('schools', () => loadSchools(backend().documents));
   const [school, setSchool] = useState('');
   const [members, setMembers] = useState<MembersState>({ status: 'idle' });
   // The class chosen per user, where the administrator changed it.

@@ -7,7 +7,6 @@ import { PANEL_DARK } from '../shell/palette';
 import { formatChange } from './figures';
 import { useDashboard } from './useDashboard';
 import { VerticalSeparator } from '../../../ui/Separator';
-import { errorText } from '../../../lib/errors';
 
 export interface DashboardPageProps {
   classId: string;
@@ -73,7 +72,7 @@ export function DashboardPage({ classId }: DashboardPageProps) {
   const dashboard = useDashboard(classId);
   if (dashboard.status === 'loading') return <PageMessage spinner>Carregando dados da classe.</PageMessage>;
   if (dashboard.status === 'error') {
-    return <PageMessage>{`Não foi possível carregar a turma: ${errorText(dashboard.error)}`}</PageMessage>;
+    return <PageMessage>{`Não foi possível carregar a turma: ${dashboard.message}`}</PageMessage>;
   }
   const { classView } = dashboard.value;
   return (

@@ -3,7 +3,8 @@
 
 import { backend, docPath, type DocumentData, type Documents } from '../../../backend';
 import { ClassUnavailableError, loadClassView, type ClassView } from '../shell/classSummary';
-import { useLoad, type LoadState } from '../../../lib/useLoad';
+import type { LoadState } from '../../../lib/asyncState';
+import { useAsync } from '../../../lib/useAsync';
 import { readEach, type QueryOutcome, type QueryReader } from '../../../lib/concurrency';
 import {
   dashboardFigures,
@@ -100,5 +101,5 @@ export async function loadDashboard(
 }
 
 export function useDashboard(classId: string): LoadState<DashboardData> {
-  return useLoad(classId, () => loadDashboard(backend().documents, classId, new Date()));
+  return useAsync(classId, () => loadDashboard(backend().documents, classId, new Date()));
 }

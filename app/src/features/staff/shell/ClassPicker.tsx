@@ -6,16 +6,20 @@ import { FONT_FAMILIES } from '../../../ui/fonts';
 import { navigation } from '../../../navigation';
 import { backend } from '../../../backend';
 import { PANEL_DARK, PANEL_LIGHT } from './palette';
-import { useLoad } from '../../../lib/useLoad';
+import { useAsync } from '../../../lib/useAsync';
 import { readTeacherClasses } from '../../../data/classes';
+import { AsyncView } from '../../../ui/AsyncView';
 import { readIsAdmin } from '../../../data/users';
-import { errorText } from '../../../lib/errors';
 
 /** The class picker: the staff member's classes; a tap opens the panel for that class. */
 export function ClassPicker() {
   const uid = backend().auth.currentUser()?.uid ?? '';
-  const classes = useLoad(`classes:${uid}`, () => readTeacherClasses(uid));
-  const isAdmin = useLoad(`role:${uid}`, () => readIsAdmin(uid));
+  const classes = useAsync(
+    `classes:${uid}`,
+    () => readTeacherClasses(uid),
+    (list) => list.length === 0,
+  );
+  const isAdmin = useAsync(`role:${uid}`, () => readIsAdmin(uid));
   const roleKnown = isAdmin.status === 'ready';
 
   return (
@@ -31,61 +35,62 @@ export function ClassPicker() {
         p: 4,
       }}
     >
-      {classes.status === 'loading' ? (
-        <CircularProgress />
-      ) : classes.status === 'error' ? (
-        <Typography sx={{ color: '#FFFFFF' }}>{`Error: ${errorText(classes.error)}`}</Typography>
-      ) : classes.value.length === 0 ? (
-        <Typography sx={{ color: '#FFFFFF' }}>No classes found.</Typography>
-      ) : (
-        <>
-          <Typography
-            sx={{ color: '#FFFFFF', fontSize: 30, fontWeight: 900, fontFamily: FONT_FAMILIES.circular }}
-          >
-            Selecione sua turma
-          </Typography>
-          <Box sx={{ height: 16 }} />
-          <Box
-            sx={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-              gap: '8px',
-              width: '100%',
-              maxWidth: 1200,
-            }}
-          >
-            {classes.value.map((schoolClass) => {
-              const { classId } = schoolClass;
-              return (
-                <ButtonBase
-                  key={schoolClass.id}
-                  disabled={!roleKnown}
-                  aria-label={schoolClass.name}
-                  onClick={() =>
-                    navigation.push('staffClass', {
-                      isAdmin: isAdmin.status === 'ready' && isAdmin.value,
-                      classId,
-                    })
-                  }
-                  sx={{
-                    minHeight: 160,
-                    borderRadius: '12px',
-                    background: PANEL_LIGHT,
-                    flexDirection: 'column',
-                    gap: '4px',
-                    opacity: roleKnown ? 1 : 0.6,
-                  }}
-                >
-                  <Typography sx={{ fontSize: 16, fontWeight: 900, color: PANEL_DARK }}>
-                    {schoolClass.name}
-                  </Typography>
-                  <Typography sx={{ fontSize: 14, color: PANEL_DARK }}>{schoolClass.school}</Typography>
-                </ButtonBase>
-              );
-            })}
-          </Box>
-        </>
-      )}
+      <AsyncView
+        state={classes}
+        loading={<CircularProgress />}
+        error={(message) => <Typography sx={{ color: '#FFFFFF' }}>{`Error: ${message}`}</Typography>}
+        empty={<Typography sx={{ color: '#FFFFFF' }}>No classes found.</Typography>}
+      >
+        {(list) => (
+          <>
+            <Typography
+              sx={{ color: '#FFFFFF', fontSize: 30, fontWeight: 900, fontFamily: FONT_FAMILIES.circular }}
+            >
+              Selecione sua turma
+            </Typography>
+            <Box sx={{ height: 16 }} />
+            <Box
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+                gap: '8px',
+                width: '100%',
+                maxWidth: 1200,
+              }}
+            >
+              {list.map((schoolClass) => {
+                const { classId } = schoolClass;
+                return (
+                  <ButtonBase
+                    key={schoolClass.id}
+                    disabled={!roleKnown}
+                    aria-label={schoolClass.name}
+                    onClick={() =>
+                      navigation.push('staffClass', {
+                        isAdmin: isAdmin.status === 'ready' && isAdmin.value,
+                        classId,
+                      })
+                    }
+                    sx={{
+                      minHeight: 160,
+                      borderRadius: '12px',
+                      background: PANEL_LIGHT,
+                      flexDirection: 'column',
+                      gap: '4px',
+                      opacity: roleKnown ? 1 : 0.6,
+                    }}
+                  >
+                    <Typography sx={{ fontSize: 16, fontWeight: 900, color: PANEL_DARK }}>
+                      {schoolClass.name}
+                    </Typography>
+                    <Typography sx={{ fontSize: 14, color: PANEL_DARK }}>{schoolClass.school}</Typography>
+                  </ButtonBase>
+                );
+              })}
+            </Box>
+          </>
+        )}
+      </AsyncView>
     </Box>
   );
 }

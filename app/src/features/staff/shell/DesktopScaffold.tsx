@@ -22,7 +22,7 @@ import { type UserRole } from '../../../backend';
 import { settings } from '../../../backend/settings';
 import { BlurDialog } from '../../../ui/BlurDialog';
 import { PANEL_DARK, PANEL_GREY, PANEL_LIGHT } from './palette';
-import { useLoad } from '../../../lib/useLoad';
+import { useAsync } from '../../../lib/useAsync';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { TestAssignmentPage } from '../test-assignment/TestAssignmentPage';
 import { HoverBuilder } from '../../../ui/HoverBuilder';
@@ -111,7 +111,7 @@ function pageFor(index: number, classId: string): ReactElement {
 
 /** The admin panel for one class: the sidebar and the three pages, one shown at a time. */
 export function DesktopScaffold({ isAdmin, classId }: DesktopScaffoldProps) {
-  const identity = useLoad(classId, () => readIdentity(classId));
+  const identity = useAsync(classId, () => readIdentity(classId));
   const [selected, setSelected] = useState(0);
   // The page being left stays until the move has ended, so the move shows both.
   const [leaving, setLeaving] = useState<number | null>(null);

@@ -2,7 +2,8 @@
 // and the students split into name and user id.
 
 import { SharedReads, isClassSummary, type ClassSummary } from '../../../data/sharedReads';
-import { useLoad, type LoadState } from '../../../lib/useLoad';
+import type { LoadState } from '../../../lib/asyncState';
+import { useAsync } from '../../../lib/useAsync';
 
 export interface StudentEntry {
   name: string;
@@ -59,5 +60,5 @@ export async function loadClassView(classId: string): Promise<ClassView> {
 
 /** The summary of the class a page was opened with. */
 export function useClassView(classId: string): LoadState<ClassView> {
-  return useLoad(classId, () => loadClassView(classId));
+  return useAsync(classId, () => loadClassView(classId));
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { backend, docPath } from '../../../backend';
 import { AdminButton } from '../shell/AdminButton';
 import { ACTION_GREEN, DIALOG_DARK } from '../shell/palette';
-import { useLoad } from '../../../lib/useLoad';
+import { useAsync } from '../../../lib/useAsync';
 import { sendTests, type SendOutcome } from './sendTests';
 
 export interface SendTestDialogProps {
@@ -29,7 +29,7 @@ async function userLevel(testId: string): Promise<string> {
 
 /** Sends one test to the chosen students and tells how many entries were written. */
 export function SendTestDialog({ studentIds, onClose, testId, studentNames, dismiss }: SendTestDialogProps) {
-  const level = useLoad(testId, () => userLevel(testId));
+  const level = useAsync(testId, () => userLevel(testId));
   const [phase, setPhase] = useState<Phase>({ step: 'ready' });
 
   const send = () => {

@@ -17,7 +17,6 @@ import { StudentGrid } from '../shell/StudentGrid';
 import { catalogueQuestionCount, FILTER_LABELS, levelLine, passesFilter } from './testCatalogue';
 import { SendTestDialog } from './SendTestDialog';
 import { useTestAssignment } from './useTestAssignment';
-import { errorText } from '../../../lib/errors';
 
 export interface TestAssignmentPageProps {
   classId: string;
@@ -88,9 +87,7 @@ export function TestAssignmentPage({ classId }: TestAssignmentPageProps) {
   if (page.classView.status === 'loading')
     return <PageMessage spinner>Carregando dados da classe.</PageMessage>;
   if (page.classView.status === 'error') {
-    return (
-      <PageMessage>{`Não foi possível carregar a turma: ${errorText(page.classView.error)}`}</PageMessage>
-    );
+    return <PageMessage>{`Não foi possível carregar a turma: ${page.classView.message}`}</PageMessage>;
   }
   const { className, students } = page.classView.value;
   const canSend = page.selectedTest !== null && page.selectedIds.length > 0;

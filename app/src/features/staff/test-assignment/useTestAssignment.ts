@@ -3,11 +3,11 @@
 import { useCallback, useState } from 'react';
 import { SharedReads } from '../../../data/sharedReads';
 import { useClassView } from '../shell/classSummary';
-import { useLoad } from '../../../lib/useLoad';
+import { useAsync } from '../../../lib/useAsync';
 import { FILTER_LABELS } from './testCatalogue';
 
 export function useTestCatalog() {
-  return useLoad('tests', () => new SharedReads().getTests());
+  return useAsync('tests', () => new SharedReads().getTests());
 }
 
 export function useTestAssignment(classId: string) {

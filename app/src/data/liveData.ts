@@ -1,26 +1,14 @@
 // Hooks through which the practice pages read the backend. Each one owns its subscription or
-// read, ignores answers that arrive after its page is gone, and reports a list state.
+// read, ignores answers that arrive after its page is gone, and reports an `AsyncState`.
 
 import { useEffect, useState } from 'react';
 import { backend, type DocumentSnapshot, type Query, type QueryDocument } from '../backend';
+import type { AsyncState } from '../lib/asyncState';
 import { errorText } from '../lib/errors';
 
-export type ListState<T> =
-  | { status: 'loading' }
-  | { status: 'error'; message: string }
-  | { status: 'empty' }
-  | { status: 'ready'; items: T[] };
-
-export type DocumentState =
-  | { status: 'loading' }
-  | { status: 'error'; message: string }
-  | { status: 'missing' }
-  | { status: 'ready'; snapshot: DocumentSnapshot };
-
-
-function listOf<T>(docs: QueryDocument[], toItem: (doc: QueryDocument) => T | null): ListState<T> {
+function listOf<T>(docs: QueryDocument[], toItem: (doc: QueryDocument) => T | null): AsyncState<T[]> {
   const items = docs.map(toItem).filter((item) => item !== null);
-  return items.length === 0 ? { status: 'empty' } : { status: 'ready', items };
+  return items.length === 0 ? { status: 'empty' } : { status: 'ready', value: items };
 }
 
 /**
@@ -30,8 +18,8 @@ function listOf<T>(docs: QueryDocument[], toItem: (doc: QueryDocument) => T | nu
 export function useLiveQuery<T>(
   query: string | Query,
   toItem: (doc: QueryDocument) => T | null,
-): ListState<T> {
-  const [state, setState] = useState<ListState<T>>({ status: 'loading' });
+): AsyncState<T[]> {
+  const [state, setState] = useState<AsyncState<T[]>>({ status: 'loading' });
   useEffect(() => {
     setState({ status: 'loading' });
     return backend().documents.watchQuery(
@@ -48,8 +36,8 @@ export function useQueryOnce<T>(
   collection: string,
   toItem: (doc: QueryDocument) => T | null,
   generation = 0,
-): ListState<T> {
-  const [state, setState] = useState<ListState<T>>({ status: 'loading' });
+): AsyncState<T[]> {
+  const [state, setState] = useState<AsyncState<T[]>>({ status: 'loading' });
   useEffect(() => {
     let live = true;
     setState({ status: 'loading' });
@@ -67,13 +55,13 @@ export function useQueryOnce<T>(
 }
 
 /** Follows one document live. */
-export function useLiveDocument(path: string): DocumentState {
-  const [state, setState] = useState<DocumentState>({ status: 'loading' });
+export function useLiveDocument(path: string): AsyncState<DocumentSnapshot> {
+  const [state, setState] = useState<AsyncState<DocumentSnapshot>>({ status: 'loading' });
   useEffect(() => {
     setState({ status: 'loading' });
     return backend().documents.watchDocument(
       path,
-      (snapshot) => setState(snapshot.exists ? { status: 'ready', snapshot } : { status: 'missing' }),
+      (snapshot) => setState(snapshot.exists ? { status: 'ready', value: snapshot } : { status: 'empty' }),
       (error) => setState({ status: 'error', message: errorText(error) }),
     );
   }, [path]);

@@ -1,0 +1,79 @@
+// Users and their roles: the documents of "Users", keyed by the account's uid.
+
+import { backend, docPath, type DocumentData, type UserRole } from '../backend';
+import { errorText } from '../lib/errors';
+import { log } from '../lib/log';
+
+const USERS = 'Users';
+
+/** Which home a signed-in user gets; 'unreadable' when the document cannot say. */
+export type HomeKind = 'admin' | 'student' | 'unreadable';
+
+/**
+ * Staff ("professor" or "admin" true) get the admin home, everyone whose flags are both false
+ * the student home; a document that cannot say (missing, flags absent or not booleans) gives none.
+ */
+export function homeKindOf(user: DocumentData | undefined): HomeKind {
+  if (user === undefined) return 'unreadable';
+  const { professor, admin } = user;
+  if (professor === true || admin === true) return 'admin';
+  // A document that carries only "professor" is still read as it always was.
+  if (professor === false && (admin === false || admin === undefined)) return 'student';
+  return 'unreadable';
+}
+
+/** "Admin" when "admin" is true, else "Professor" when "professor" is, else "Aluno". */
+export function roleOf(user: DocumentData | undefined): UserRole {
+  if (user?.admin === true) return 'Admin';
+  if (user?.professor === true) return 'Professor';
+  return 'Aluno';
+}
+
+/** Reads the user's home once; any failure reads as 'unreadable'. */
+export async function readHomeKind(uid: string): Promise<HomeKind> {
+  try {
+    const snapshot = await backend().documents.get(docPath(USERS, uid));
+    return homeKindOf(snapshot.data);
+  } catch (error) {
+    log(`Error reading the role: ${errorText(error)}`);
+    return 'unreadable';
+  }
+}
+
+/** Whether the user may use the administrator tools; false when the role cannot be read. */
+export async function readIsAdmin(uid: string): Promise<boolean> {
+  try {
+    const user = await backend().documents.get(docPath(USERS, uid));
+    if (!user.exists) {
+      log('User not found');
+      return false;
+    }
+    const role = roleOf(user.data);
+    log(`The role of user ${uid} is ${role}`);
+    return role === 'Admin';
+  } catch (error) {
+    log(`Error fetching user role: ${errorText(error)}`);
+    return false;
+  }
+}
+
+export interface StaffMember {
+  /** The document's "name"; the e-mail address when it has none. */
+  name: string;
+  role: UserRole;
+}
+
+/** The signed-in staff member as the panel names them; fallbacks when the document cannot be read. */
+export async function readSignedInStaffMember(): Promise<StaffMember> {
+  const user = backend().auth.currentUser();
+  const member: StaffMember = { name: user?.email ?? '', role: 'Aluno' };
+  if (!user) return member;
+  try {
+    const data = (await backend().documents.get(docPath(USERS, user.uid))).data;
+    if (typeof data?.name === 'string') member.name = data.name;
+    member.role = roleOf(data);
+  } catch (error) {
+    log(`Error reading the staff member's document: ${errorText(error)}`);
+  }
+  return member;
+}
