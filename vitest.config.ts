@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// Workspace packages are read from their TypeScript sources ("source" in their exports).
+const sourceFirst = { conditions: ['source', 'module', 'node', 'development|production'] };
+
 export default defineConfig({
   test: {
     projects: [
@@ -8,9 +11,13 @@ export default defineConfig({
         test: { name: 'app', root: './app', environment: 'jsdom', include: ['src/**/*.test.{ts,tsx}'] },
       },
       {
+        resolve: sourceFirst,
+        ssr: { resolve: sourceFirst },
         test: { name: 'server', root: './server', environment: 'node', include: ['test/**/*.test.ts'] },
       },
       {
+        resolve: sourceFirst,
+        ssr: { resolve: sourceFirst },
         test: { name: 'scripts', root: './scripts', environment: 'node', include: ['**/*.test.ts'] },
       },
     ],

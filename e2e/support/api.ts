@@ -7,7 +7,7 @@ import {
   type WireDocument,
   type WireQuery,
   type WireWrite,
-} from '@lexivor/server/protocol';
+} from '@lexivor/protocol';
 
 export type {
   DocumentData,
@@ -16,7 +16,7 @@ export type {
   WireDocument,
   WireQuery,
   WireWrite,
-} from '@lexivor/server/protocol';
+} from '@lexivor/protocol';
 
 export interface ApiSession {
   readonly uid: string;

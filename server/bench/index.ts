@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { existsSync } from 'node:fs';
 import { WebSocket } from 'ws';
 import type { LexivorServer } from '../src/app.js';
-import type { LiveServerMessage } from '../src/protocol.js';
+import type { LiveServerMessage } from '@lexivor/protocol';
 import { runLoadElsewhere, type LoadResult, type RemoteLoad } from './load.js';
 
 // The server is measured as built (server/dist, what `npm start` runs), typed by its sources.

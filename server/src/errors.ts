@@ -1,5 +1,5 @@
 // Typed failures of the services; the HTTP error handler turns each into its status code.
-import type { ErrorCode } from './protocol.js';
+import type { ErrorCode } from '@lexivor/protocol';
 
 export const HTTP_STATUS: Readonly<Record<ErrorCode, number>> = {
   'invalid-argument': 400,

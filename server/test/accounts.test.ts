@@ -1,7 +1,7 @@
 // Account creation by administrators and the welcome e-mail.
 import { PassThrough } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { NewAccountRequest, NewAccountResponse } from '../src/protocol.js';
+import type { NewAccountRequest, NewAccountResponse } from '@lexivor/protocol';
 import { caller, seedSchool, startServer, waitForMail, type School, type TestServer } from './helpers.js';
 
 let server: TestServer;

@@ -1,6 +1,6 @@
 // Sign-in, sessions and password reset through the HTTP API.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { SessionResponse } from '../src/protocol.js';
+import type { SessionResponse } from '@lexivor/protocol';
 import { RateLimiter } from '../src/auth/rateLimiter.js';
 import { RATE_LIMIT_MAX_KEYS, SIGN_IN_MAX_FAILURES, SIGN_IN_WINDOW_MS } from '../src/limits.js';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DocumentData, FieldValue } from '../src/protocol.js';
+import type { DocumentData, FieldValue } from '@lexivor/protocol';
 import {
   DEMO_ADMIN_EMAIL,
   DEMO_CLASS_STUDENT_EMAILS,

@@ -28,18 +28,22 @@ async function freePort(): Promise<number> {
 }
 
 async function startServer(dataDir: string, port: number, syncEveryWrite: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')], {
-    cwd: repoRoot,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      LEXIVOR_DATA_DIR: dataDir,
-      LEXIVOR_LOG_LEVEL: 'warn',
-      LEXIVOR_SYNC_EVERY_WRITE: syncEveryWrite,
+  const child = spawn(
+    process.execPath,
+    ['--conditions=source', '--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')],
+    {
+      cwd: repoRoot,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        LEXIVOR_DATA_DIR: dataDir,
+        LEXIVOR_LOG_LEVEL: 'warn',
+        LEXIVOR_SYNC_EVERY_WRITE: syncEveryWrite,
+      },
+      stdio: 'ignore',
     },
-    stdio: 'ignore',
-  });
+  );
   for (let i = 0; i < 300; i++) {
     if (child.exitCode !== null) throw new Error('The server exited early.');
     try {

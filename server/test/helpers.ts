@@ -7,7 +7,7 @@ import { buildServer, type LexivorServer } from '../src/app.js';
 import { hashPassword } from '../src/auth/passwords.js';
 import { loadConfig } from '../src/config.js';
 import { OutboxMailer } from '../src/mail/mailer.js';
-import type { DocumentData } from '../src/protocol.js';
+import type { DocumentData } from '@lexivor/protocol';
 import { setWrites } from '../src/store/transfer.js';
 
 export interface TestServer extends LexivorServer {

@@ -1,8 +1,8 @@
 // Live streams over the WebSocket: authentication, snapshots after every commit, access.
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { LiveServerMessage, WireWrite } from '../src/protocol.js';
-import { LIVE_CLOSE_UNAUTHENTICATED } from '../src/protocol.js';
+import type { LiveServerMessage, WireWrite } from '@lexivor/protocol';
+import { LIVE_CLOSE_UNAUTHENTICATED } from '@lexivor/protocol';
 import { MAX_LIVE_BUFFERED_BYTES } from '../src/limits.js';
 import {
   putDocuments,

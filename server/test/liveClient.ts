@@ -1,6 +1,6 @@
 // A WebSocket client of the live endpoint that records what it receives.
 import { WebSocket } from 'ws';
-import type { LiveClientMessage, LiveServerMessage } from '../src/protocol.js';
+import type { LiveClientMessage, LiveServerMessage } from '@lexivor/protocol';
 import type { LexivorServer } from '../src/app.js';
 
 export async function listen(server: LexivorServer): Promise<string> {

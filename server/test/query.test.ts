@@ -1,7 +1,7 @@
 // Live query results are updated from the changes alone where that is exact; they must always
 // equal a fresh run of the query.
 import { describe, expect, it } from 'vitest';
-import type { DocumentData, WireDocument, WireQuery } from '../src/protocol.js';
+import type { DocumentData, WireDocument, WireQuery } from '@lexivor/protocol';
 import { parseQuery, runQuery, updateResult } from '../src/store/query.js';
 
 /** A small deterministic generator, so a failure can be replayed. */

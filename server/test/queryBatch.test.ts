@@ -1,7 +1,7 @@
 // Several queries in one request: answered in order with the same access rule as one query, and
 // refused whole when any one of them may not be read.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { QueryBatchResponse, WireQuery } from '../src/protocol.js';
+import type { QueryBatchResponse, WireQuery } from '@lexivor/protocol';
 import { putDocuments, SCHOOL, seedSchool, startServer, type School, type TestServer } from './helpers.js';
 
 let server: TestServer;

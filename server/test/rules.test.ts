@@ -1,6 +1,6 @@
 // The access rules as a table: each role against each kind of path and operation.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DocumentData, WireQuery, WireWrite } from '../src/protocol.js';
+import type { DocumentData, WireQuery, WireWrite } from '@lexivor/protocol';
 import {
   canManageAccounts,
   canQuery,

@@ -1,7 +1,7 @@
 // The demo school is seeded into an empty database only, with the configured or a generated password.
 import { afterEach, describe, expect, it } from 'vitest';
 import { seedDemoSchoolIfEmpty } from '../src/seed/seed.js';
-import type { SessionResponse } from '../src/protocol.js';
+import type { SessionResponse } from '@lexivor/protocol';
 import { caller, startServer, type TestServer } from './helpers.js';
 
 let server: TestServer | undefined;

@@ -1,7 +1,7 @@
 // Every write the staff panel makes, tried by each user without the role for it: refused by the
 // server. One request per write from the role that may make it shows that the request is sound.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CommitRequest, NewAccountRequest, SendEmailRequest, WireWrite } from '../src/protocol.js';
+import type { CommitRequest, NewAccountRequest, SendEmailRequest, WireWrite } from '@lexivor/protocol';
 import { SCHOOL, seedSchool, startServer, type Role, type School, type TestServer } from './helpers.js';
 
 let server: TestServer;

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { DownloadUrlResponse } from '../src/protocol.js';
+import type { DownloadUrlResponse } from '@lexivor/protocol';
 import { seedSchool, startServer, type Role, type School, type TestServer } from './helpers.js';
 
 const PNG = Buffer.concat([

@@ -1,6 +1,6 @@
 // Document store semantics, through the HTTP API on a real database.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DocumentResponse, QueryResponse, WireQuery, WireWrite } from '../src/protocol.js';
+import type { DocumentResponse, QueryResponse, WireQuery, WireWrite } from '@lexivor/protocol';
 import { SCHOOL, seedSchool, startServer, type Caller, type TestServer } from './helpers.js';
 
 let server: TestServer;

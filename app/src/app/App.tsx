@@ -1,4 +1,4 @@
-import { PASSWORD_RESET_PAGE } from '@lexivor/server/protocol';
+import { PASSWORD_RESET_PAGE } from '@lexivor/protocol';
 import { useEffect, type ReactElement } from 'react';
 import { pageFor } from '../navigation';
 import { AppShell } from './AppShell';

@@ -1,7 +1,7 @@
 // The e-mail function, reached the same way by both adapters: a JSON POST that carries the
 // signed-in user's token for the function to verify.
 
-import { API, type SendEmailRequest } from '@lexivor/server/protocol';
+import { API, type SendEmailRequest } from '@lexivor/protocol';
 import { errorFromResponse, unreachable } from './http';
 import { BackendError, type Functions } from './port';
 

@@ -7,7 +7,7 @@ import type {
   FieldValue,
   NewAccountRequest,
   UserRole,
-} from '@lexivor/server/protocol';
+} from '@lexivor/protocol';
 
 export type { AuthUser, DocumentData, FieldValue, NewAccountRequest, UserRole };
 

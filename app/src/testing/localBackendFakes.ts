@@ -1,6 +1,6 @@
 // Stand-ins for the server in the local adapter's unit tests.
 
-import type { LiveClientMessage, LiveServerMessage } from '@lexivor/server/protocol';
+import type { LiveClientMessage, LiveServerMessage } from '@lexivor/protocol';
 import type { Settings } from '../backend/settings';
 import { createBackend } from '../backend/local';
 import type { LiveSocket } from '../backend/local/live';

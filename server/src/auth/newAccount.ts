@@ -1,7 +1,7 @@
 // An administrator's new account: the sign-in, the user document and the class membership, together.
 import { invalidArgument, notFound } from '../errors.js';
-import { isPlausibleEmail } from '../mail/address.js';
-import type { NewAccountRequest, UserRole } from '../protocol.js';
+import { isPlausibleEmail } from '@lexivor/protocol';
+import type { NewAccountRequest, UserRole } from '@lexivor/protocol';
 import type { DocumentStore } from '../store/documentStore.js';
 import { checkSegment, parseDocumentPath } from '../store/paths.js';
 import type { ParsedWrite } from '../store/writes.js';

@@ -5,7 +5,7 @@ import { invalidArgument, tooManyRequests } from '../errors.js';
 import { RESET_CODE_TTL_MS, RESET_MAX_REQUESTS, RESET_WINDOW_MS } from '../limits.js';
 import type { Mailer } from '../mail/mailer.js';
 import { passwordResetMessage } from '../mail/messages.js';
-import { PASSWORD_RESET_PAGE } from '../protocol.js';
+import { PASSWORD_RESET_PAGE } from '@lexivor/protocol';
 import { emailKey, type AccountStore } from './accounts.js';
 import { hashPassword } from './passwords.js';
 import { RateLimiter } from './rateLimiter.js';

@@ -2,7 +2,7 @@
 import type { Clock } from '../clock.js';
 import { tooManyRequests, unauthenticated } from '../errors.js';
 import { SIGN_IN_MAX_FAILURES, SIGN_IN_WINDOW_MS } from '../limits.js';
-import type { SessionResponse } from '../protocol.js';
+import type { SessionResponse } from '@lexivor/protocol';
 import { emailKey, type AccountStore } from './accounts.js';
 import { verifyAgainstDecoy, verifyPassword } from './passwords.js';
 import { RateLimiter } from './rateLimiter.js';

@@ -1,7 +1,7 @@
 // The one place where failures become HTTP answers: {"error": {"code", "message"}}.
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { AppError, HTTP_STATUS } from '../errors.js';
-import type { ErrorCode, ErrorResponse } from '../protocol.js';
+import type { ErrorCode, ErrorResponse } from '@lexivor/protocol';
 
 const CODE_OF_STATUS: Readonly<Record<number, ErrorCode>> = {
   400: 'invalid-argument',

@@ -1,12 +1,5 @@
 // JSON schemas of every request body, one per wire type. Unknown members are refused.
-import {
-  MAX_EMAIL_LENGTH,
-  MAX_PASSWORD_LENGTH,
-  MAX_QUERIES_PER_BATCH,
-  MAX_QUERY_LIMIT,
-  MAX_WRITES_PER_COMMIT,
-  MIN_PASSWORD_LENGTH,
-} from '../limits.js';
+import { MAX_EMAIL_LENGTH, MAX_PASSWORD_LENGTH, MAX_QUERIES_PER_BATCH, MAX_QUERY_LIMIT, MAX_WRITES_PER_COMMIT, MIN_PASSWORD_LENGTH } from '@lexivor/protocol';
 
 const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
 

@@ -1,7 +1,7 @@
 // One schema validator for the HTTP routes and the live socket: no type coercion, no silent
 // removal of unknown members, no defaults filled in.
 import { Ajv, type ValidateFunction } from 'ajv';
-import type { LiveClientMessage } from '../protocol.js';
+import type { LiveClientMessage } from '@lexivor/protocol';
 import { liveClientMessage } from './schemas.js';
 
 export const ajv = new Ajv({

@@ -1,7 +1,7 @@
 // Keeps live subscriptions up to date: after each commit, every subscription whose result
 // changed gets a fresh snapshot, and one whose reader lost access gets an error and ends.
 import { permissionDenied } from '../errors.js';
-import type { DocumentData, DocumentResponse, WireDocument } from '../protocol.js';
+import type { DocumentData, DocumentResponse, WireDocument } from '@lexivor/protocol';
 import { canQuery, canReadDocument, type Access } from '../rules/access.js';
 import { affectsPrincipals, type Principal, type PrincipalResolver } from '../rules/principal.js';
 import type { DocumentChange, DocumentStore } from '../store/documentStore.js';

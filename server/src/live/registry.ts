@@ -1,6 +1,6 @@
 // Live subscriptions, grouped by target and indexed by the path each watches, so a commit
 // reaches only the groups that it can change.
-import type { ErrorCode } from '../protocol.js';
+import type { ErrorCode } from '@lexivor/protocol';
 import type { DocumentChange } from '../store/documentStore.js';
 import { targetKey, watchedPath, type ParsedTarget } from './targets.js';
 

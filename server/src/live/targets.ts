@@ -1,5 +1,5 @@
 // What a live subscription watches: one document, or the result of one query.
-import type { LiveTarget } from '../protocol.js';
+import type { LiveTarget } from '@lexivor/protocol';
 import { parseDocumentPath, type DocumentPath } from '../store/paths.js';
 import { parseQuery, type ParsedQuery } from '../store/query.js';
 

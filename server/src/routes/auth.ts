@@ -2,13 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { bearerToken, requireSession, sessionOf } from '../http/session.js';
 import { passwordResetBody, passwordResetConfirmBody, signInBody } from '../http/schemas.js';
-import {
-  API,
-  type PasswordResetConfirmRequest,
-  type PasswordResetRequest,
-  type SessionResponse,
-  type SignInRequest,
-} from '../protocol.js';
+import { API, type PasswordResetConfirmRequest, type PasswordResetRequest, type SessionResponse, type SignInRequest } from '@lexivor/protocol';
 import type { Services } from '../services.js';
 
 // Each route that writes answers only once its write is on disk.

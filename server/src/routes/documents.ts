@@ -2,15 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { requireSession, sessionOf } from '../http/session.js';
 import { commitBody, getDocumentBody, queryBatchBody, wireQuery } from '../http/schemas.js';
-import {
-  API,
-  type CommitRequest,
-  type DocumentResponse,
-  type QueryBatchRequest,
-  type QueryBatchResponse,
-  type QueryResponse,
-  type WireQuery,
-} from '../protocol.js';
+import { API, type CommitRequest, type DocumentResponse, type QueryBatchRequest, type QueryBatchResponse, type QueryResponse, type WireQuery } from '@lexivor/protocol';
 import { canQuery, canReadDocument, canWrite } from '../rules/access.js';
 import { enforce } from '../rules/enforce.js';
 import type { Services } from '../services.js';

@@ -10,7 +10,7 @@
 //                              writes their TestesToDo, merges only "totalData" into the class,
 //                              uploads report images
 //   administrator              reads and writes every Users and Turmas document, creates accounts
-import type { DocumentData } from '../protocol.js';
+import type { DocumentData } from '@lexivor/protocol';
 import type { CollectionPath, DocumentPath } from '../store/paths.js';
 import type { ParsedQuery } from '../store/query.js';
 import type { ParsedWrite } from '../store/writes.js';

@@ -4,7 +4,7 @@
 //
 // Everything is built from a fixed-seed generator and the given date, so the same day always gives the same
 // school. Media addresses point under /media/ on this server; `demoMediaScripts` lists what each one says.
-import type { DocumentData, UserRole } from '../protocol.js';
+import type { DocumentData, UserRole } from '@lexivor/protocol';
 
 export interface DemoAccount {
   uid: string;

@@ -1,5 +1,5 @@
 // Documents kept in SQLite, one row per document, keyed by the collection's path and the id.
-import type { DocumentData, WireDocument } from '../protocol.js';
+import type { DocumentData, WireDocument } from '@lexivor/protocol';
 import type { Database } from '../db.js';
 import type { DocumentPath } from './paths.js';
 import { runQuery, type ParsedQuery } from './query.js';

@@ -1,14 +1,7 @@
 // Evaluation of a query over the documents of one collection.
-import type {
-  DocumentData,
-  FieldValue,
-  WireDocument,
-  WireFilter,
-  WireOrder,
-  WireQuery,
-} from '../protocol.js';
+import type { DocumentData, FieldValue, WireDocument, WireFilter, WireOrder, WireQuery } from '@lexivor/protocol';
 import { invalidArgument } from '../errors.js';
-import { MAX_ID_IN } from '../limits.js';
+import { MAX_ID_IN } from '@lexivor/protocol';
 import { checkFieldName, checkValue, compareText, compareValues, readField, valuesEqual } from './values.js';
 import { checkSegment, parseCollectionPath, type CollectionPath } from './paths.js';
 

@@ -1,6 +1,6 @@
 // The JSON form of a set of documents, for the command-line import and export and the seed:
 // {"documents": [{"path", "data"}, ...]}, or as a map {"<path>": data, ...} on import.
-import type { DocumentData } from '../protocol.js';
+import type { DocumentData } from '@lexivor/protocol';
 import { invalidArgument } from '../errors.js';
 import type { DocumentStore } from './documentStore.js';
 import { parseDocumentPath } from './paths.js';

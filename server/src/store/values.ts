@@ -1,5 +1,5 @@
 // Comparison and equality of stored values, as the hosted document database defines them.
-import type { DocumentData, FieldValue } from '../protocol.js';
+import type { DocumentData, FieldValue } from '@lexivor/protocol';
 import { invalidArgument } from '../errors.js';
 import { MAX_VALUE_DEPTH } from '../limits.js';
 

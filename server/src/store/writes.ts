@@ -1,5 +1,5 @@
 // What one write does to one document; pure, so commits and tests share it.
-import type { DocumentData, FieldValue, WireTransform, WireWrite } from '../protocol.js';
+import type { DocumentData, FieldValue, WireTransform, WireWrite } from '@lexivor/protocol';
 import { invalidArgument, notFound } from '../errors.js';
 import { parseDocumentPath, type DocumentPath } from './paths.js';
 import { checkDocumentData, checkFieldName, checkValue, valuesEqual } from './values.js';

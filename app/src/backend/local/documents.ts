@@ -12,7 +12,7 @@ import {
   type WireQuery,
   type WireTransform,
   type WireWrite,
-} from '@lexivor/server/protocol';
+} from '@lexivor/protocol';
 import {
   isArrayTransform,
   type DocumentData,

@@ -5,7 +5,7 @@ import {
   type DownloadUrlRequest,
   type DownloadUrlResponse,
   type NewAccountResponse,
-} from '@lexivor/server/protocol';
+} from '@lexivor/protocol';
 import { createFunctions } from '../functions';
 import type { Backend } from '../port';
 import type { KeyValueStorage, StorageEventSource } from '../../device/preferences';

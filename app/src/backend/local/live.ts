@@ -7,7 +7,7 @@ import {
   type LiveClientMessage,
   type LiveServerMessage,
   type LiveTarget,
-} from '@lexivor/server/protocol';
+} from '@lexivor/protocol';
 import { BackendError, type Unsubscribe } from '../port';
 
 // Parameters as methods are compared bivariantly, so both the browser's WebSocket and Node's

@@ -52,11 +52,15 @@ beforeAll(async () => {
   };
   delete env.LEXIVOR_SMTP_URL;
   let output = '';
-  server = spawn(process.execPath, ['--import', 'tsx', join(REPO, 'server/src/main.ts')], {
-    cwd: REPO,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  server = spawn(
+    process.execPath,
+    ['--conditions=source', '--import', 'tsx', join(REPO, 'server/src/main.ts')],
+    {
+      cwd: REPO,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   server.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   server.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   exited = new Promise((resolve) => server.once('exit', resolve));

@@ -7,7 +7,7 @@ import {
   type PasswordResetRequest,
   type SessionResponse,
   type SignInRequest,
-} from '@lexivor/server/protocol';
+} from '@lexivor/protocol';
 import type { Auth, AuthUser, Unsubscribe } from '../port';
 import type { KeyValueStorage, StorageEventSource } from '../../device/preferences';
 import type { ApiClient } from './api';

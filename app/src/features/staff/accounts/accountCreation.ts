@@ -1,6 +1,7 @@
 // Creating staff-entered users: one administrator operation of the backend per user (account,
 // user document and class membership together), then the welcome e-mail with the password.
 
+import { isPlausibleEmail } from '@lexivor/protocol';
 import type { Backend, UserRole } from '../../../backend';
 import { log } from '../../../lib/log';
 
@@ -15,22 +16,6 @@ export interface UserDataForCreation {
   classId: string;
   /** The class's name, for the list. */
   className: string;
-}
-
-const LOCAL = /^[^\s@<>()[\]\\,;:"\p{Cc}]{1,64}$/u;
-const DOMAIN_LABEL = /^[^\s@<>()[\]\\,;:"\p{Cc}.]+$/u;
-
-/** One "@", no spaces or control characters, a dotted domain: what the backend accepts. */
-export function isPlausibleEmail(address: string): boolean {
-  if (address.length > 254) return false;
-  const at = address.lastIndexOf('@');
-  if (at <= 0) return false;
-  const labels = address.slice(at + 1).split('.');
-  return (
-    LOCAL.test(address.slice(0, at)) &&
-    labels.length >= 2 &&
-    labels.every((label) => DOMAIN_LABEL.test(label))
-  );
 }
 
 /** What keeps a user from being added; empty when it can be. */

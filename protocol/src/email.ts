@@ -1,6 +1,6 @@
 // A plausible e-mail address: one "@", no spaces or control characters (so no header injection),
 // a dotted domain. Deliverability is the mail server's business.
-import { MAX_EMAIL_LENGTH } from '../limits.js';
+import { MAX_EMAIL_LENGTH } from './limits.js';
 
 const LOCAL = /^[^\s@<>()[\]\\,;:"\p{Cc}]{1,64}$/u;
 const DOMAIN_LABEL = /^[^\s@<>()[\]\\,;:"\p{Cc}.]+$/u;

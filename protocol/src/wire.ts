@@ -1,4 +1,4 @@
-// The wire format between the app's local adapter and this server. Both sides import
+// The wire format between the app's local adapter and the embedded server. Both sides import
 // these types; the server validates every request against them at run time.
 
 /** A stored value: what JSON can hold. Whole and decimal numbers are both JSON numbers. */
