@@ -19,7 +19,6 @@ import {
   type DisplayLayout,
 } from './analysis';
 import {
-  alignSides,
   displayMismatches,
   gapSegments,
   innerSpaceDepartures,
@@ -241,39 +240,5 @@ function checkDisplay(ctx: RuleContext): string[] {
     return next !== undefined && /[\p{L}\p{N}]$/u.test(p) && /^[\p{L}\p{N}]/u.test(next);
   });
   if (glued.length > 0) failures.push(`words run together after display pieces ${formatIndices(glued)}`);
-  return failures;
-}
-
-/** The rules between the two sides of a lesson: one lesson text, one English text. */
-export function checkSides(spanish: RuleContext, portuguese: SideContent): string[] {
-  const failures: string[] = [];
-  if (spanish.text.join('') !== portuguese.text.join('')) {
-    failures.push('the lesson text differs from the Portuguese side');
-  }
-  const english = (table: SideContent['table']): string =>
-    table
-      .map((s) => piecesOf(s, 'english').join(''))
-      .join(' ')
-      .replace(/\s+/g, ' ')
-      .trim();
-  if (english(spanish.table) !== english(portuguese.table)) {
-    failures.push('the English of the segments differs from the Portuguese side');
-  }
-  const pairs = alignSides(spanish.text, portuguese.text);
-  for (const field of ['englishPieces', 'englishCode'] as const) {
-    if (hasFact(spanish.facts, (f) => f.fact === 'sameAsPortuguese' && f.field === field)) continue;
-    const differing = [...pairs]
-      .filter(([es, pt]) => {
-        const a = spanish.table[es];
-        const b = portuguese.table[pt];
-        if (!a || !b) return false;
-        return field === 'englishCode'
-          ? a.englishContentColorOrder !== b.englishContentColorOrder
-          : piecesOf(a, 'english').join('\u0000') !== piecesOf(b, 'english').join('\u0000');
-      })
-      .map(([es]) => es);
-    if (differing.length > 0)
-      failures.push(`${field} unlike the Portuguese side at ${formatIndices(differing)}`);
-  }
   return failures;
 }
