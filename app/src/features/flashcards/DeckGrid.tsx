@@ -5,16 +5,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { BRAND_BLUE } from '../../ui/HeaderBand';
-import { useLiveQuery } from '../../data/liveData';
+import { useFlashcardDecks, type DeckTile } from '../../data/practice';
 import { readPracticeSide } from '../../device/practiceSide';
-import { deckTileReaders, type DeckTile } from './decks';
 import { AsyncView } from '../../ui/AsyncView';
 import { TileGrid } from '../../ui/TileGrid';
 
 /** The live grid of flashcard decks, titled in the student's language. */
 export function DeckGrid() {
   const [side] = useState(readPracticeSide);
-  const decks = useLiveQuery('FlashCards', deckTileReaders[side]);
+  const decks = useFlashcardDecks(side);
 
   return (
     <AsyncView

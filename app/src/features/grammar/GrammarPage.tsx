@@ -3,23 +3,20 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { docPath, type QueryDocument } from '../../backend';
 import { Dimensions } from '../../ui/dimensions';
 import { RingButton, ringProgress } from '../../ui/RingButton';
 import { GrammarTableView } from './GrammarTableView';
 import { HeaderBand } from '../../ui/HeaderBand';
-import { useQueryOnce } from '../../data/liveData';
+import { useGrammarPageIds } from '../../data/practice';
 import { STUDY_TIME_PAGES } from '../study-time/studyTimeLogger';
 import { useLeaveAfterSave, useStudyTimeLogger } from '../study-time/useStudyTimeLogger';
-import { GRAMMAR_ICON } from './grammarTopics';
-
-const pageId = (doc: QueryDocument) => doc.id;
+import { GRAMMAR_ICON } from './TopicGrid';
 
 /** The pages of one grammar topic, one at a time; time spent is recorded under the title shown. */
 export function GrammarPage({ topicId, topicTitle }: { topicId: string; topicTitle: string }) {
   const logger = useStudyTimeLogger(STUDY_TIME_PAGES.grammarTopic, 'grammar', { countWhileOpen: topicTitle });
   const leave = useLeaveAfterSave(logger);
-  const pages = useQueryOnce(docPath('Grammar', topicId, 'Content'), pageId);
+  const pages = useGrammarPageIds(topicId);
 
   return (
     <Box

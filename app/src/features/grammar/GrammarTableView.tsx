@@ -5,10 +5,10 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import { docPath, type DocumentData } from '../../backend';
+import type { DocumentData } from '../../backend';
 import { GrammarTitleAndText } from './GrammarTitleAndText';
 import { RowColors } from './rowColors';
-import { useLiveDocument } from '../../data/liveData';
+import { useGrammarPage } from '../../data/practice';
 import { AsyncView } from '../../ui/AsyncView';
 import { grammarTable, type GrammarSide } from './grammarTable';
 import { safeMediaUrl } from '../../lib/mediaUrl';
@@ -32,7 +32,7 @@ export function GrammarTableView({
   topicTitle: string;
 }) {
   const [side] = useState(readPracticeSide);
-  const page = useLiveDocument(docPath('Grammar', topicId, 'Content', pageId));
+  const page = useGrammarPage(topicId, pageId);
 
   return (
     <AsyncView

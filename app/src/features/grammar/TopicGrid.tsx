@@ -3,16 +3,18 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
-import { useLiveQuery } from '../../data/liveData';
+import { useGrammarTopics, type TopicTile } from '../../data/practice';
 import { readPracticeSide } from '../../device/practiceSide';
-import { GRAMMAR_ICON, topicTileReaders, type TopicTile } from './grammarTopics';
 import { AsyncView } from '../../ui/AsyncView';
 import { TileGrid } from '../../ui/TileGrid';
+
+/** The grammar tile image. */
+export const GRAMMAR_ICON = '/lib/assets/images/icons/abc.png';
 
 /** The live grid of grammar topics, titled in the student's language. */
 export function TopicGrid() {
   const [side] = useState(readPracticeSide);
-  const topics = useLiveQuery('Grammar', topicTileReaders[side]);
+  const topics = useGrammarTopics(side);
 
   return (
     <AsyncView

@@ -4,19 +4,16 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { docPath } from '../../backend';
 import { Dimensions } from '../../ui/dimensions';
 import { BRAND_BLUE, HeaderBand } from '../../ui/HeaderBand';
-import { useLiveQuery, useQueryOnce } from '../../data/liveData';
+import { useModuleVideos, useVideoModules, type VideoModule } from '../../data/practice';
 import { VideoTile } from './VideoTile';
-import { videoEntry, videoModule, type VideoModule } from './videoModules';
 
-const MODULES = 'Classes/AllClasses/Modules';
 const centred = { textAlign: 'center', color: '#808080', m: 2 } as const;
 
 /** The "Classes" tab: the class-video modules, each expandable to its videos. */
 export function VideosTab() {
-  const modules = useLiveQuery(MODULES, videoModule);
+  const modules = useVideoModules();
   // Expansion is kept per module id, so any number of modules can be opened.
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const toggle = (id: string) =>
@@ -104,7 +101,7 @@ function ModuleBlock({
 
 /** Read once each time the module is opened. */
 function ModuleVideos({ moduleId }: { moduleId: string }) {
-  const videos = useQueryOnce(docPath('Classes', 'AllClasses', 'Modules', moduleId, 'Content'), videoEntry);
+  const videos = useModuleVideos(moduleId);
   switch (videos.status) {
     case 'loading':
       return (
