@@ -14,7 +14,8 @@ import { authRoutes } from './routes/auth.js';
 import { documentRoutes } from './routes/documents.js';
 import { staticRoutes } from './routes/static.js';
 import { storageRoutes } from './routes/storage.js';
-import { createServices, type Services } from './services.js';
+import { checkDataFolder, lockDataFolder } from './dataFolder.js';
+import { createServices, DATABASE_FILES, type Services } from './services.js';
 
 /** How often the server looks for documents that another process wrote. */
 const EXTERNAL_WRITES_POLL_MS = 1000;
@@ -58,6 +59,9 @@ function loggerOptions(config: Config, log: boolean | NodeJS.WritableStream): Fa
 
 export async function buildServer(options: ServerOptions): Promise<LexivorServer> {
   const { config } = options;
+  // Checked and locked before SQLite touches it, so a refusal is one clear line.
+  checkDataFolder(config.dataDir, DATABASE_FILES);
+  const folderLock = lockDataFolder(config.dataDir);
   const app = Fastify({
     logger: loggerOptions(config, options.log ?? false),
     bodyLimit: MAX_JSON_BODY_BYTES,
@@ -109,6 +113,7 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
     clearInterval(externalWrites);
     await services.passwordReset.settle();
     await services.db.close();
+    folderLock.release();
   });
   await app.ready();
   return { app, services, close: () => app.close() };

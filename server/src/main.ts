@@ -3,6 +3,7 @@
 import './threadPool.js';
 import { buildServer } from './app.js';
 import { ConfigError, loadConfig, type Config } from './config.js';
+import { DataFolderError } from './dataFolder.js';
 import { seedDemoSchoolIfEmpty, type SeedResult } from './seed/seed.js';
 
 function demoSignIns(seeded: SeedResult): string {
@@ -42,6 +43,8 @@ async function start(config: Config): Promise<void> {
 try {
   await start(loadConfig());
 } catch (error) {
-  console.error(error instanceof ConfigError ? `Setting error: ${error.message}` : error);
+  if (error instanceof ConfigError) console.error(`Setting error: ${error.message}`);
+  else if (error instanceof DataFolderError) console.error(error.message);
+  else console.error(error);
   process.exit(1);
 }

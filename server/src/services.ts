@@ -43,6 +43,9 @@ export function databaseFile(dataDir: string): string {
   return join(dataDir, 'lexivor.db');
 }
 
+/** The files of the database, which the process must be able to write. */
+export const DATABASE_FILES = ['lexivor.db', 'lexivor.db-wal', 'lexivor.db-shm'] as const;
+
 export function createServices(config: Config, options: ServiceOptions = {}): Services {
   const clock = options.clock ?? systemClock;
   const db = new Database(databaseFile(config.dataDir), { syncEveryWrite: config.syncEveryWrite });
