@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SESSION, signInRoute, startBackend, type Answer, type RecordedRequest } from '../../testing/localBackendFakes';
+import {
+  SESSION,
+  signInRoute,
+  startBackend,
+  type Answer,
+  type RecordedRequest,
+} from '../../testing/localBackendFakes';
 import { SESSION_KEY } from './session';
 
 beforeEach(() => localStorage.clear());

@@ -1,7 +1,7 @@
 // One HTMLAudioElement for the life of a player: its source (the stored copy when there is
 // one), its position and length, and whether it plays.
-import { useEffect,useRef,useState } from 'react';
-import { indexedDbRecordingStore,storedRecording,type DownloadDeps } from './recordingStore';
+import { useEffect, useRef, useState } from 'react';
+import { indexedDbRecordingStore, storedRecording, type DownloadDeps } from './recordingStore';
 import { devicePreferences } from '../../device/preferences';
 
 export type SourceState = 'opening' | 'ready' | 'unavailable';

@@ -1,12 +1,11 @@
-import { act,fireEvent,screen,waitFor } from '@testing-library/react';
-import { afterEach,describe,expect,it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../navigation';
 import { installFakeBackend } from '../../testing/installFakeBackend';
-import { cleanup,pageCount,renderPage } from '../../testing/renderPage';
-import { studentSchool as school,studyRecords as records } from '../../testing/practiceFixtures';
+import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
+import { studentSchool as school, studyRecords as records } from '../../testing/practiceFixtures';
 import { FlashcardsPage } from './FlashcardsPage';
 import { FlashcardsTab } from './FlashcardsTab';
-
 
 const card = (english: string) => ({ english, portuguese: `pt:${english}`, audioURL: '' });
 

@@ -8,7 +8,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { navigation } from '../../navigation';
 import { backend } from '../../backend';
-import { createAttemptSubmission, type AttemptSubmission, type SubmissionResult } from './attemptSubmission';
+import { createAttemptSubmission, type AttemptSubmission, type SubmissionResult } from '../../data/attempts';
 import { gradeText, percentText } from './questions';
 import type { RunSubject } from './useQuestionSet';
 import { log } from '../../lib/log';

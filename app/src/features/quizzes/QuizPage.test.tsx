@@ -1,10 +1,9 @@
-import { fireEvent,screen,waitFor,within } from '@testing-library/react';
-import { afterEach,describe,expect,it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../testing/fakeBackend';
 import { installFakeBackend } from '../../testing/installFakeBackend';
-import { cleanup,pageCount,renderPage } from '../../testing/renderPage';
+import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
 import { QuizPage } from './QuizPage';
-
 
 const uid = 'ana';
 const question = (asking: string) => ({ asking, audio: '', answer: ['one', 'two', 'three', 'four'] });

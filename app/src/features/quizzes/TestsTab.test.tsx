@@ -1,13 +1,12 @@
-import { fireEvent,screen,within } from '@testing-library/react';
-import { afterEach,describe,expect,it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { TestCatalogEntry } from '../../data/sharedReads';
 import type { QueryDocument } from '../../backend/port';
 import { installFakeBackend } from '../../testing/installFakeBackend';
-import { cleanup,renderPage } from '../../testing/renderPage';
-import { STUDENT_UID,studentSchool } from '../../testing/practiceFixtures';
+import { cleanup, renderPage } from '../../testing/renderPage';
+import { STUDENT_UID, studentSchool } from '../../testing/practiceFixtures';
 import { TestsTab } from './TestsTab';
-import { assignedTestTiles,questionCount } from './assignedTests';
-
+import { assignedTestTiles, questionCount } from './assignedTests';
 
 const todo = (id: string) => [
   `Users/${STUDENT_UID}/TestesToDo/${id}`,

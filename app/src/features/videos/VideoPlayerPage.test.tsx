@@ -5,7 +5,6 @@ import { cleanup, renderPage } from '../../testing/renderPage';
 import { studentSchool, studyRecords } from '../../testing/practiceFixtures';
 import { VideoPlayerPage } from './VideoPlayerPage';
 
-
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

@@ -1,10 +1,9 @@
-import { fireEvent,screen } from '@testing-library/react';
-import { afterEach,describe,expect,it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { installFakeBackend } from '../../testing/installFakeBackend';
-import { cleanup,renderPage } from '../../testing/renderPage';
+import { cleanup, renderPage } from '../../testing/renderPage';
 import { studentSchool as school } from '../../testing/practiceFixtures';
 import { VideosTab } from './VideosTab';
-
 
 afterEach(() => cleanup());
 

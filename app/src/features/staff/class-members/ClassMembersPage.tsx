@@ -13,9 +13,14 @@ import { backend } from '../../../backend';
 import { AdminButton } from '../shell/AdminButton';
 import { ACTION_GREEN, ACTION_RED } from '../shell/palette';
 import { useAsync } from '../../../lib/useAsync';
-import { fetchUsersBySchool, updateClassUsers, type MoveResult, type SchoolMembers } from './classMembership';
+import {
+  fetchUsersBySchool,
+  updateClassUsers,
+  type MoveResult,
+  type SchoolMembers,
+} from '../../../data/classMembership';
 import { darkField, dialogPanel, hint } from '../shell/dialogStyle';
-import { loadSchools } from './schools';
+import { loadSchools } from '../../../data/schools';
 import { log } from '../../../lib/log';
 import { errorText } from '../../../lib/errors';
 

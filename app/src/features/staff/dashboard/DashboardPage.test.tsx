@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react';
-import { afterEach,describe,expect,it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/installFakeBackend';
-import { cleanup,renderPage } from '../../../testing/renderPage';
+import { cleanup, renderPage } from '../../../testing/renderPage';
 import { DashboardPage } from './DashboardPage';
-
 
 afterEach(cleanup);
 

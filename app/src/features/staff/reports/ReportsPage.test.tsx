@@ -1,11 +1,10 @@
-import { act,fireEvent,screen,waitFor } from '@testing-library/react';
-import { afterEach,describe,expect,it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/installFakeBackend';
-import { cleanup,renderPage } from '../../../testing/renderPage';
+import { cleanup, renderPage } from '../../../testing/renderPage';
 import { ReportsPage } from './ReportsPage';
 import { PICKED_STUDENT_KEY } from './useReport';
-
 
 function school() {
   return installFakeBackend(

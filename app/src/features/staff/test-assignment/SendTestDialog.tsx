@@ -5,7 +5,7 @@ import { backend, docPath } from '../../../backend';
 import { AdminButton } from '../shell/AdminButton';
 import { ACTION_GREEN, DIALOG_DARK } from '../shell/palette';
 import { useAsync } from '../../../lib/useAsync';
-import { sendTests, type SendOutcome } from './sendTests';
+import { sendTests, type SendOutcome } from '../../../data/testAssignments';
 
 export interface SendTestDialogProps {
   studentIds: readonly string[];

@@ -1,10 +1,9 @@
-import { fireEvent,screen,waitFor } from '@testing-library/react';
-import { afterEach,describe,expect,it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/installFakeBackend';
-import { cleanup,renderPage } from '../../../testing/renderPage';
+import { cleanup, renderPage } from '../../../testing/renderPage';
 import { TestAssignmentPage } from './TestAssignmentPage';
-
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBackend } from '../../testing/fakeBackend';
-import { attemptDate, createAttemptSubmission } from './attemptSubmission';
+import { FakeBackend } from '../testing/fakeBackend';
+import { attemptDate, createAttemptSubmission } from './attempts';
 
 const uid = 'ana';
 const day = new Date(2024, 2, 5, 10, 30);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBackend } from '../../../testing/fakeBackend';
-import { sendTests } from './sendTests';
+import { FakeBackend } from '../testing/fakeBackend';
+import { sendTests } from './testAssignments';
 
 describe('sendTests', () => {
   it('writes new entries whole, rewrites only the frequency of existing ones, and goes on past a failure', async () => {
