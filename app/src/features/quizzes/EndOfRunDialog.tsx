@@ -10,7 +10,7 @@ import { navigation } from '../../navigation';
 import { backend } from '../../backend';
 import { createAttemptSubmission, type AttemptSubmission, type SubmissionResult } from '../../data/attempts';
 import { gradeText, percentText } from './questions';
-import type { RunSubject } from './useQuestionSet';
+import type { RunSubject } from '../../data/questionSets';
 import { log } from '../../lib/log';
 
 type SaveState = { status: 'saving' } | SubmissionResult | { status: 'signed-out' };

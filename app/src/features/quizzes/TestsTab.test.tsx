@@ -6,7 +6,7 @@ import { installFakeBackend } from '../../testing/installFakeBackend';
 import { cleanup, renderPage } from '../../testing/renderPage';
 import { STUDENT_UID, studentSchool } from '../../testing/practiceFixtures';
 import { TestsTab } from './TestsTab';
-import { assignedTestTiles, questionCount } from './assignedTests';
+import { assignedTestTiles, questionCount } from '../../data/assignedTests';
 
 const todo = (id: string) => [
   `Users/${STUDENT_UID}/TestesToDo/${id}`,

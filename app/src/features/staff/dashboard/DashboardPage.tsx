@@ -5,7 +5,7 @@ import { PageMessage, PageTitle } from '../shell/PageTitle';
 import { StudentGrid } from '../shell/StudentGrid';
 import { PANEL_DARK } from '../shell/palette';
 import { formatChange } from './figures';
-import { useDashboard } from './useDashboard';
+import { useDashboard } from '../../../data/dashboard';
 import { VerticalSeparator } from '../../../ui/Separator';
 
 export interface DashboardPageProps {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { backend, docPath } from '../../backend';
-import { lessonIdAt, type LessonIndex } from '../../content/catalogue';
-import { parseQuestionSet, type QuestionSet } from './questions';
-import { log } from '../../lib/log';
-import { errorText } from '../../lib/errors';
+import { backend, docPath } from '../backend';
+import { lessonIdAt, type LessonIndex } from '../content/catalogue';
+import { parseQuestionSet, type QuestionSet } from '../features/quizzes/questions';
+import { log } from '../lib/log';
+import { errorText } from '../lib/errors';
 
 /** What a run answers: a lesson's quiz (by its document id below the lesson) or an assigned test. */
 export type RunSubject =
