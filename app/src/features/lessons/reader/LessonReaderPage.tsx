@@ -16,7 +16,8 @@ import { translationLanguageFor } from '../../../content/gatheringLists';
 import { BottomPanel } from '../../../ui/BottomPanel';
 import styles from './reader.module.css';
 import { LessonText } from './LessonText';
-import { useLessonContent, useLessonQuiz, type LessonContentState } from './useLessonReader';
+import { useLessonQuiz } from '../../../data/lessonQuizzes';
+import { useLessonContent, type LessonContentState } from './useLessonReader';
 import { navigation } from '../../../navigation';
 
 /** The text sizes of the size menu; 1x is the size at opening. */

@@ -4,7 +4,12 @@ import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, typ
 import { XLg } from 'react-bootstrap-icons';
 import { popUpTextStyle } from './popUpTextStyle';
 import { Dimensions } from '../../../ui/dimensions';
-import { SEGMENT_KEYS, type LessonSegment, type PlainTextList, type SegmentTable } from '../../../content/segmentModel';
+import {
+  SEGMENT_KEYS,
+  type LessonSegment,
+  type PlainTextList,
+  type SegmentTable,
+} from '../../../content/segmentModel';
 import styles from './reader.module.css';
 import { popUpLines, type ColoredPiece } from './popUpLines';
 

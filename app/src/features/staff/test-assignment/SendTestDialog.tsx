@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { backend, docPath } from '../../../backend';
+import { backend } from '../../../backend';
+import { readTestLevel } from '../../../data/tests';
 import { AdminButton } from '../shell/AdminButton';
 import { ACTION_GREEN, DIALOG_DARK } from '../shell/palette';
 import { useAsync } from '../../../lib/useAsync';
@@ -21,15 +22,9 @@ export interface SendTestDialogProps {
 
 type Phase = { step: 'ready' } | { step: 'sending' } | { step: 'sent'; outcome: SendOutcome };
 
-async function userLevel(testId: string): Promise<string> {
-  const test = await backend().documents.get(docPath('Tests', testId));
-  const level = test.data?.UserLevel;
-  return typeof level === 'string' ? level : '';
-}
-
 /** Sends one test to the chosen students and tells how many entries were written. */
 export function SendTestDialog({ studentIds, onClose, testId, studentNames, dismiss }: SendTestDialogProps) {
-  const level = useAsync(testId, () => userLevel(testId));
+  const level = useAsync(testId, () => readTestLevel(testId));
   const [phase, setPhase] = useState<Phase>({ step: 'ready' });
 
   const send = () => {
