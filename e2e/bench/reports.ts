@@ -7,9 +7,9 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { dashboardFigures, recordHours } from '../../app/src/features/staff/dashboard/figures.ts';
-import { resultsOf } from '../../app/src/features/staff/reports/results.ts';
-import { studyTimeFigures } from '../../app/src/features/staff/reports/studyTime.ts';
+import { dashboardFigures, recordHours } from '../../app/src/data/reports/dashboardFigures.ts';
+import { resultsOf } from '../../app/src/data/reports/results.ts';
+import { studyTimeFigures } from '../../app/src/data/reports/studyTime.ts';
 import { textTitles } from '../../app/src/content/catalogue.ts';
 import { apiSession, type ApiSession, type DocumentData, type WireWrite } from '../support/api.ts';
 import { launchBrowser } from '../support/browser.ts';

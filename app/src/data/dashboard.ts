@@ -12,7 +12,7 @@ import {
   type DashboardFigures,
   type DatedValue,
   type HoursRecord,
-} from '../features/staff/dashboard/figures';
+} from './reports/dashboardFigures';
 import { log } from '../lib/log';
 
 export type DashboardData =

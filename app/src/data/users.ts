@@ -77,3 +77,14 @@ export async function readSignedInStaffMember(): Promise<StaffMember> {
   }
   return member;
 }
+
+/** The user's "name"; "" when it has none or cannot be read. */
+export async function readUserName(uid: string): Promise<string> {
+  try {
+    const name = (await backend().documents.get(docPath(USERS, uid))).data?.name;
+    return typeof name === 'string' ? name : '';
+  } catch (error) {
+    log(`Error reading the name of ${uid}: ${String(error)}`);
+    return '';
+  }
+}

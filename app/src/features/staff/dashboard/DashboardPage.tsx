@@ -4,7 +4,7 @@ import { FONT_FAMILIES } from '../../../ui/fonts';
 import { PageMessage, PageTitle } from '../shell/PageTitle';
 import { StudentGrid } from '../shell/StudentGrid';
 import { PANEL_DARK } from '../shell/palette';
-import { formatChange } from './figures';
+import { formatChange } from '../../../data/reports/dashboardFigures';
 import { useDashboard } from '../../../data/dashboard';
 import { VerticalSeparator } from '../../../ui/Separator';
 

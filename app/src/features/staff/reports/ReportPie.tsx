@@ -3,7 +3,7 @@ import { Cell, Legend, Pie, PieChart } from 'recharts';
 import { HexColor } from '../../../ui/hexColor';
 import { ReferenceScaling } from '../../../app/ReferenceScaling';
 import { barHeight, lastSix, twoSignificant } from './format';
-import type { PieMinutes, StudyTimeEntry } from './studyTime';
+import type { PieMinutes, StudyTimeEntry } from '../../../data/reports/studyTime';
 
 /** The pie's colours, in the order of its slices. */
 export const pieColours = ['#00618b', '#008ba5', '#00b6aa', '#51dd9c', '#b6ff89'].map(

@@ -8,7 +8,7 @@ import { HexColor } from '../../../ui/hexColor';
 import { PANEL_LIGHT } from '../shell/palette';
 import type { ReportPeriod } from '../../../lib/dates';
 import { ReferenceScaling } from '../../../app/ReferenceScaling';
-import type { ReportFigures } from './calculation';
+import type { ReportFigures } from '../../../data/reports/calculation';
 
 export const REPORT_ICON = '/lib/assets/images/icons/icontransparent.png';
 export const GREEN = HexColor('#20ff87').css;

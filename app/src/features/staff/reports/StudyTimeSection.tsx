@@ -4,7 +4,7 @@ import { Dimensions } from '../../../ui/dimensions';
 import { StudyTimeBars, ReportPie } from './ReportPie';
 import { twoSignificant } from './format';
 import { Separator } from '../../../ui/Separator';
-import type { StudyTimeEntry } from './studyTime';
+import type { StudyTimeEntry } from '../../../data/reports/studyTime';
 import {
   Chip,
   GREEN,

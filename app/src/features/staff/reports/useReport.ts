@@ -2,11 +2,12 @@
 // student picker writes), the period, and the latest calculation's figures.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { backend, docPath } from '../../../backend';
+import { backend } from '../../../backend';
+import { readUserName } from '../../../data/users';
 import { textTitles } from '../../../content/catalogue';
 import type { ReportPeriod } from '../../../lib/dates';
-import { calculateReport, SupersededError, type ReportFigures } from './calculation';
-import { loadAssessmentCatalogue, type AssessmentCatalogue } from './results';
+import { calculateReport, SupersededError, type ReportFigures } from '../../../data/reports/calculation';
+import { loadAssessmentCatalogue, type AssessmentCatalogue } from '../../../data/reports/results';
 import { devicePreferences } from '../../../device/preferences';
 import { log } from '../../../lib/log';
 
@@ -72,7 +73,6 @@ export function useReport(classId: string): ReportControls {
 
   // The poll: a uid that the picker wrote, and that this page has not seen yet, selects it.
   useEffect(() => {
-    const { documents } = backend();
     const preferences = devicePreferences();
     let alive = true;
     preferences.remove(PICKED_STUDENT_KEY);
@@ -89,13 +89,9 @@ export function useReport(classId: string): ReportControls {
       log(`Selected user ID: ${uid}`);
       setSelectedStudentId(uid);
       setStudentName('');
-      documents.get(docPath('Users', uid)).then(
-        (snapshot) => {
-          const name = snapshot.data?.name;
-          if (alive && lastSeen.current === uid) setStudentName(typeof name === 'string' ? name : '');
-        },
-        (error: unknown) => log(`Error reading the name of ${uid}: ${String(error)}`),
-      );
+      void readUserName(uid).then((name) => {
+        if (alive && lastSeen.current === uid) setStudentName(name);
+      });
     };
     const timer = setInterval(readFromCache, PICK_POLL_MS);
     // A pick in this tab is seen at once; the poll also catches one made elsewhere.

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DocumentData } from '../../../backend';
-import { periodBounds } from '../../../lib/dates';
+import type { DocumentData } from '../../backend';
+import { periodBounds } from '../../lib/dates';
 import {
   aggregateData,
   evaluatePerformance,

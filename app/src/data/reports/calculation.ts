@@ -1,9 +1,9 @@
 // One report calculation: the student's study-time records and attempts within the period,
 // and the class's "totalData" that it leaves behind.
 
-import { docPath, type Documents, type FieldValue } from '../../../backend';
-import type { QueryReader } from '../../../lib/concurrency';
-import { periodBounds, type ReportPeriod } from '../../../lib/dates';
+import { docPath, type Documents, type FieldValue } from '../../backend';
+import type { QueryReader } from '../../lib/concurrency';
+import { periodBounds, type ReportPeriod } from '../../lib/dates';
 import { fetchQuizData, fetchTestData, type AssessmentCatalogue, type ResultSet } from './results';
 import {
   evaluatePerformance,

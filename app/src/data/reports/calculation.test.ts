@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DocumentData } from '../../../backend';
-import { FakeBackend } from '../../../testing/fakeBackend';
+import type { DocumentData } from '../../backend';
+import { FakeBackend } from '../../testing/fakeBackend';
 import { calculateReport, SupersededError, type ReportRequest } from './calculation';
 import { loadAssessmentCatalogue } from './results';
 

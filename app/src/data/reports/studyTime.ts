@@ -1,7 +1,7 @@
 // A student's study minutes per activity, from the study-time records, and the grade.
 
-import type { DocumentData, FieldValue } from '../../../backend';
-import { isWithin, parseDayMonthYear, type PeriodBounds } from '../../../lib/dates';
+import type { DocumentData, FieldValue } from '../../backend';
+import { isWithin, parseDayMonthYear, type PeriodBounds } from '../../lib/dates';
 
 /** One activity's minutes; after aggregation the sum over its records, dated by the first. */
 export interface StudyTimeEntry {

@@ -2,9 +2,9 @@
 // share of right answers.
 
 // The port itself, not the started backend: this module also runs outside the app (benchmarks).
-import { docPath, type DocumentData, type Documents, type FieldValue } from '../../../backend/port';
-import { isWithin, parseDayMonthYear, type PeriodBounds } from '../../../lib/dates';
-import { readEach, type QueryOutcome, type QueryReader } from '../../../lib/concurrency';
+import { docPath, type DocumentData, type Documents, type FieldValue } from '../../backend/port';
+import { isWithin, parseDayMonthYear, type PeriodBounds } from '../../lib/dates';
+import { readEach, type QueryOutcome, type QueryReader } from '../../lib/concurrency';
 import { parseDecimal, type Log } from './studyTime';
 
 /** One attempt as a result tile shows it. */

@@ -1,8 +1,8 @@
 // The class dashboard's figures: study hours per student with their change against last month,
 // and the test attempts of this month against last month.
 
-import type { DocumentData } from '../../../backend';
-import { readSeconds, type Log } from '../reports/studyTime';
+import type { DocumentData } from '../../backend';
+import { readSeconds, type Log } from './studyTime';
 
 export type MonthSlot = 'this' | 'last' | null;
 

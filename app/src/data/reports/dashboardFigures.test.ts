@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dashboardFigures, formatChange, monthSlot, percentChange, recordHours } from './figures';
+import { dashboardFigures, formatChange, monthSlot, percentChange, recordHours } from './dashboardFigures';
 
 describe('monthSlot', () => {
   const march = new Date(2024, 2, 15);

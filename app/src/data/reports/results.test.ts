@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DocumentSnapshot, Query, QueryDocument } from '../../../backend';
-import { periodBounds } from '../../../lib/dates';
+import type { DocumentSnapshot, Query, QueryDocument } from '../../backend';
+import { periodBounds } from '../../lib/dates';
 import {
   fetchQuizData,
   fetchTestData,
