@@ -50,6 +50,19 @@ describe('VideoPlayerPage', () => {
     await screen.findByText('This video could not be played.');
   });
 
+  it('is ready for a video the browser read before the page listened', async () => {
+    installFakeBackend(studentSchool());
+    const readyState = vi
+      .spyOn(HTMLMediaElement.prototype, 'readyState', 'get')
+      .mockReturnValue(HTMLMediaElement.HAVE_ENOUGH_DATA);
+    try {
+      renderPage(<VideoPlayerPage title="Cached" path="/media/videos/cached.webm" />);
+      await screen.findByRole('button', { name: 'Play' });
+    } finally {
+      readyState.mockRestore();
+    }
+  });
+
   it('gives up on a video that never starts', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     installFakeBackend(studentSchool());

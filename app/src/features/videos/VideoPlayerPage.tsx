@@ -53,6 +53,12 @@ export function VideoPlayerPage({ title, path }: { title: string; path: string }
       ['error', () => (setState('failed'), setPlaying(false), void logger.stop(title))],
     ];
     for (const [name, listener] of listeners) video.addEventListener(name, listener);
+    // A video the browser has already read (from its cache, before this effect ran) sends no
+    // "loadedmetadata" any more.
+    if (video.readyState >= HTMLMediaElement.HAVE_METADATA) {
+      setState('ready');
+      readTimes();
+    }
     return () => {
       for (const [name, listener] of listeners) video.removeEventListener(name, listener);
     };
