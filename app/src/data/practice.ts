@@ -2,8 +2,9 @@
 // and the class-video modules ("Classes/AllClasses/Modules"). The school maintains it; the app
 // only reads it, decoded for the side of the student's language.
 
-import { docPath, type DocumentSnapshot, type FieldValue, type QueryDocument } from '../backend';
-import type { GrammarSide } from '../features/grammar/grammarTable';
+import { useMemo } from 'react';
+import { docPath, type DocumentData, type FieldValue, type QueryDocument } from '../backend';
+import { grammarTable, type GrammarSide, type GrammarTable } from './grammarTable';
 import type { AsyncState } from '../lib/asyncState';
 import { log } from '../lib/log';
 import { useLiveDocument, useLiveQuery, useQueryOnce } from './liveData';
@@ -80,9 +81,38 @@ export function useGrammarPageIds(topicId: string): AsyncState<string[]> {
   return useQueryOnce(docPath(GRAMMAR, topicId, 'Content'), pageId);
 }
 
-/** One page of a topic, live; its fields are decoded by the grammar table. */
-export function useGrammarPage(topicId: string, pageId: string): AsyncState<DocumentSnapshot> {
-  return useLiveDocument(docPath(GRAMMAR, topicId, 'Content', pageId));
+/** One page of a grammar topic, for one side. */
+export interface GrammarPageContent {
+  /** "Text" or "TextSpanish"; "" when absent. */
+  text: string;
+  table: GrammarTable;
+  /** The example's recording as stored ("Audio"); "" when the page has none. */
+  audio: string;
+  /** "Example" or "ExampleSpanish": the text beside the recording; "" when absent. */
+  example: string;
+}
+
+function textField(data: DocumentData, field: string): string {
+  const value = data[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/** One page of a topic, live, decoded for `side`. */
+export function useGrammarPage(topicId: string, pageId: string, side: GrammarSide): AsyncState<GrammarPageContent> {
+  const page = useLiveDocument(docPath(GRAMMAR, topicId, 'Content', pageId));
+  return useMemo(() => {
+    if (page.status !== 'ready') return page;
+    const data = page.value.data ?? {};
+    return {
+      status: 'ready',
+      value: {
+        text: textField(data, side === 'portuguese' ? 'Text' : 'TextSpanish'),
+        table: grammarTable(data, side),
+        audio: textField(data, 'Audio'),
+        example: textField(data, side === 'portuguese' ? 'Example' : 'ExampleSpanish'),
+      },
+    };
+  }, [page, side]);
 }
 
 // ---- class videos

@@ -1,4 +1,4 @@
-import type { GrammarSide } from '../features/grammar/grammarTable';
+import type { GrammarSide } from '../data/grammarTable';
 import { devicePreferences } from './preferences';
 
 /**

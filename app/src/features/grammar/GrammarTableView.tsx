@@ -5,20 +5,13 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import type { DocumentData } from '../../backend';
 import { GrammarTitleAndText } from './GrammarTitleAndText';
 import { RowColors } from './rowColors';
-import { useGrammarPage } from '../../data/practice';
+import { useGrammarPage, type GrammarPageContent } from '../../data/practice';
 import { AsyncView } from '../../ui/AsyncView';
-import { grammarTable, type GrammarSide } from './grammarTable';
 import { safeMediaUrl } from '../../lib/mediaUrl';
 import { PracticeAudio } from '../../ui/PracticeAudio';
 import { readPracticeSide } from '../../device/practiceSide';
-
-function text(data: DocumentData, field: string): string {
-  const value = data[field];
-  return typeof value === 'string' ? value : '';
-}
 
 /** One page of a grammar topic, following its document live. */
 export function GrammarTableView({
@@ -32,7 +25,7 @@ export function GrammarTableView({
   topicTitle: string;
 }) {
   const [side] = useState(readPracticeSide);
-  const page = useGrammarPage(topicId, pageId);
+  const page = useGrammarPage(topicId, pageId, side);
 
   return (
     <AsyncView
@@ -40,28 +33,19 @@ export function GrammarTableView({
       error={(message) => <p role="alert">{`Error: ${message}`}</p>}
       empty={<p role="status">This page is no longer available.</p>}
     >
-      {(snapshot) => <GrammarPageView data={snapshot.data ?? {}} side={side} topicTitle={topicTitle} />}
+      {(content) => <GrammarPageView page={content} topicTitle={topicTitle} />}
     </AsyncView>
   );
 }
 
-function GrammarPageView({
-  data,
-  side,
-  topicTitle,
-}: {
-  data: DocumentData;
-  side: GrammarSide;
-  topicTitle: string;
-}) {
-  const table = grammarTable(data, side);
-  const audio = text(data, 'Audio');
+function GrammarPageView({ page, topicTitle }: { page: GrammarPageContent; topicTitle: string }) {
+  const { table, audio } = page;
   const audioUrl = safeMediaUrl(audio) ?? '';
   const cellText = { fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap' } as const;
 
   return (
     <Box data-testid="grammar-page">
-      <GrammarTitleAndText text={text(data, side === 'portuguese' ? 'Text' : 'TextSpanish')} />
+      <GrammarTitleAndText text={page.text} />
       <Box sx={{ mt: '30px', overflowX: 'auto' }}>
         <Table size="small" data-testid="grammar-table">
           <TableHead>
@@ -122,7 +106,7 @@ function GrammarPageView({
               maxHeight: 'calc(100% - 20px)',
             }}
           >
-            {text(data, side === 'portuguese' ? 'Example' : 'ExampleSpanish')}
+            {page.example}
           </Box>
         </Box>
       )}
