@@ -2,6 +2,7 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { Clock } from './clock.js';
 import type { Config } from './config.js';
+import { createLimitedServer } from './http/connections.js';
 import { errorHandler } from './http/errors.js';
 import { RequestLogController } from './http/requestLog.js';
 import { ajv, isLiveClientMessage } from './http/validation.js';
@@ -63,6 +64,7 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
   checkDataFolder(config.dataDir, DATABASE_FILES);
   const folderLock = lockDataFolder(config.dataDir);
   const app = Fastify({
+    serverFactory: (handler) => createLimitedServer(handler, config),
     logger: loggerOptions(config, options.log ?? false),
     bodyLimit: MAX_JSON_BODY_BYTES,
     forceCloseConnections: true,

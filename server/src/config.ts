@@ -19,6 +19,12 @@ export interface Config {
   sessionDays: number;
   syncEveryWrite: boolean;
   logLevel: LogLevel;
+  /** Time a request has to arrive whole (headers and body). */
+  requestTimeoutMs: number;
+  /** Time a kept-alive connection may sit idle between requests. */
+  idleTimeoutMs: number;
+  /** Connections one address may hold open at once; 0: no limit. */
+  maxConnectionsPerAddress: number;
 }
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -64,6 +70,16 @@ function absolute(path: string, base: string): string {
   return isAbsolute(path) ? path : resolve(base, path);
 }
 
+function count(env: Env, name: string, fallback: number, least: number): number {
+  const raw = value(env, name);
+  if (raw === undefined) return fallback;
+  const parsed = Number(raw);
+  if (!/^\d+$/.test(raw) || parsed < least) {
+    throw new ConfigError(`${name} must be a whole number of at least ${least}, not "${raw}".`);
+  }
+  return parsed;
+}
+
 /** Reads the settings; relative folders are taken from `cwd`. Throws `ConfigError` on a bad value. */
 export function loadConfig(env: Env = process.env, cwd: string = process.cwd()): Config {
   const port = parsePort(value(env, 'PORT'));
@@ -103,5 +119,8 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     sessionDays,
     syncEveryWrite: syncRaw === '1',
     logLevel,
+    requestTimeoutMs: count(env, 'LEXIVOR_REQUEST_TIMEOUT_SECONDS', 30, 1) * 1000,
+    idleTimeoutMs: count(env, 'LEXIVOR_IDLE_TIMEOUT_SECONDS', 60, 1) * 1000,
+    maxConnectionsPerAddress: count(env, 'LEXIVOR_MAX_CONNECTIONS_PER_ADDRESS', 256, 0),
   };
 }
