@@ -94,6 +94,17 @@ const figures: LessonFigures = {
     'Segments 136 and 137 cut the phrase at another place than the display pieces: "\u201clasagna\u201d " closes segment 136 but opens display piece 137. The second Portuguese piece of segment 137 opens with a closing quotation mark.',
     '"132": in 11 segments (6, 8, 11, 15, 24, 39, 50, 58, 83, 91, 100) an adjective after its noun; a possessive or modifier after its noun (28, 61, 97); an object or reflexive pronoun before its verb (41, 122); other exchanges (32, 75, 95, 134).',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 137,
+      key: 'portuguese2',
+      figure: '\u201dx-burger\u201d',
+      written: '\u201cx-burger\u201d',
+      reason:
+        'A quoted word opens with an opening quotation mark, as "\u201clasanha\u201d " and the English "\u201ccheeseburger\u201d " do: a closing mark in front of the word is a typo on screen.',
+    },
+  ],
 };
 
 export default figures;
