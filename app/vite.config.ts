@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
-import { defaultClientConditions, defaultServerConditions, defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defaultServerConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const SERVICE_WORKER_SOURCE = fileURLToPath(new URL('./src/app/serviceWorker.ts', import.meta.url));
@@ -30,8 +30,31 @@ function serviceWorker(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), serviceWorker()],
+/**
+ * Writes build-info.json: which backend the build talks to, and the other origins it reaches,
+ * so that the server that serves it can allow exactly those in its content security policy.
+ */
+function buildInfo(mode: string): Plugin {
+  const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
+  const origins: string[] = [];
+  if (env.VITE_FUNCTIONS_BASE_URL) origins.push(new URL(env.VITE_FUNCTIONS_BASE_URL).origin);
+  if (env.VITE_FIREBASE_AUTH_EMULATOR_HOST) origins.push(`http://${env.VITE_FIREBASE_AUTH_EMULATOR_HOST}`);
+  const info = { backend: env.VITE_BACKEND === 'firebase' ? 'firebase' : 'local', origins };
+  return {
+    name: 'lexivor-build-info',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'build-info.json',
+        source: `${JSON.stringify(info, null, 2)}\n`,
+      });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), serviceWorker(), buildInfo(mode)],
   // Workspace packages are read from their TypeScript sources ("source" in their exports).
   resolve: { conditions: ['source', ...defaultClientConditions] },
   ssr: { resolve: { conditions: ['source', ...defaultServerConditions] } },
@@ -47,4 +70,4 @@ export default defineConfig({
       '/sendEmail': 'http://localhost:8080',
     },
   },
-});
+}));

@@ -5,6 +5,7 @@ import type { Config } from './config.js';
 import { createLimitedServer } from './http/connections.js';
 import { errorHandler } from './http/errors.js';
 import { RequestLogController } from './http/requestLog.js';
+import { securityHeaders } from './http/securityHeaders.js';
 import { ajv, isLiveClientMessage } from './http/validation.js';
 import { MAX_JSON_BODY_BYTES } from '@lexivor/protocol';
 import { attachLiveSockets } from './live/socket.js';
@@ -89,6 +90,7 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
   }, EXTERNAL_WRITES_POLL_MS);
   externalWrites.unref();
 
+  securityHeaders(app, config.appDir);
   app.setValidatorCompiler(({ schema }) => ajv.compile(schema));
   app.setErrorHandler(errorHandler);
   // Bodies are JSON (or, for uploads, image bytes); anything else answers 415.
