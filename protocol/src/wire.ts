@@ -135,6 +135,8 @@ export type ErrorCode =
   | 'payload-too-large'
   | 'unsupported-media-type'
   | 'too-many-requests'
+  | 'already-exists'
+  | 'insufficient-storage'
   | 'internal';
 
 export interface ErrorResponse {

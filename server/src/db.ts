@@ -69,6 +69,11 @@ const MIGRATIONS: readonly string[] = [
     path TEXT NOT NULL
   );
   `,
+  // Who uploaded each report image: its download link goes to the uploader and administrators
+  // only. Images stored before have no owner, and only administrators open them.
+  `
+  ALTER TABLE storage_objects ADD COLUMN owner TEXT;
+  `,
 ];
 
 export interface DatabaseOptions {

@@ -9,6 +9,8 @@ export const HTTP_STATUS: Readonly<Record<ErrorCode, number>> = {
   'payload-too-large': 413,
   'unsupported-media-type': 415,
   'too-many-requests': 429,
+  'already-exists': 409,
+  'insufficient-storage': 507,
   internal: 500,
 };
 
@@ -27,6 +29,15 @@ export const unauthenticated = (message = 'Sign in first.'): AppError =>
   new AppError('unauthenticated', message);
 export const permissionDenied = (message: string): AppError => new AppError('permission-denied', message);
 export const notFound = (message: string): AppError => new AppError('not-found', message);
+export const alreadyExists = (message: string): AppError => new AppError('already-exists', message);
 export const tooManyRequests = (message: string): AppError => new AppError('too-many-requests', message);
 export const unsupportedMediaType = (message: string): AppError =>
   new AppError('unsupported-media-type', message);
+
+/** A write the disk had no room for (SQLite's "database or disk is full", or the file system's). */
+export function isOutOfSpace(error: unknown): boolean {
+  if (!(error instanceof Error) || !('code' in error)) return false;
+  return error.code === 'SQLITE_FULL' || error.code === 'ENOSPC' || error.code === 'EDQUOT';
+}
+
+export const NO_SPACE_MESSAGE = 'The server has no space left';

@@ -33,7 +33,7 @@ function upload(role: Role | null, path: string, body: Buffer, contentType = 'im
 describe('report images', () => {
   it('stores an upload and serves it only through its download URL', async () => {
     expect((await upload('teacher', 'captured_images/image_1700000000000.png', PNG)).statusCode).toBe(204);
-    const { body } = await school.as.otherTeacher<DownloadUrlResponse>('POST', '/api/storage/download-url', {
+    const { body } = await school.as.teacher<DownloadUrlResponse>('POST', '/api/storage/download-url', {
       path: 'captured_images/image_1700000000000.png',
     });
     expect(body.url).toMatch(/^\/files\/captured_images\/image_1700000000000\.png\?token=[A-Za-z0-9_-]+$/);
@@ -97,5 +97,23 @@ describe('report images', () => {
     ['a path outside captured_images', 'admin', 'lexivor.db', 400],
   ] as const)('refuses a download URL to %s', async (_case, role, path, status) => {
     expect((await school.as[role]('POST', '/api/storage/download-url', { path })).status).toBe(status);
+  });
+
+  it('gives the download URL only to the uploader and administrators, and never replaces an image', async () => {
+    const path = 'captured_images/image_1700000000500.png';
+    expect((await upload('admin', path, PNG)).statusCode).toBe(204);
+    const asked = (role: Role) =>
+      school.as[role]<DownloadUrlResponse>('POST', '/api/storage/download-url', { path });
+    expect((await asked('admin')).status).toBe(200);
+    expect((await asked('teacher')).status).toBe(404);
+    expect((await asked('otherTeacher')).status).toBe(404);
+
+    const replaced = await upload('teacher', path, Buffer.concat([PNG, Buffer.from('other')]));
+    expect(replaced.statusCode).toBe(409);
+    const kept = await server.app.inject({ method: 'GET', url: (await asked('admin')).body.url });
+    expect(kept.rawPayload.equals(PNG)).toBe(true);
+    expect(readdirSync(join(server.dataDir, 'captured_images')).filter((f) => f.includes('partial'))).toEqual(
+      [],
+    );
   });
 });

@@ -19,7 +19,7 @@ export interface PasswordResetDeps {
   mailer: Mailer;
   clock: Clock;
   publicUrl: string;
-  /** Where a failed send is reported; the caller's answer never says. */
+  /** Where a failed reset (its code or its mail) is reported; the caller's answer never says. */
   onMailError: (error: unknown) => void;
 }
 
@@ -32,34 +32,43 @@ export class PasswordResetService {
   }
 
   /**
-   * Mails a reset link when the address has an account. The answer is the same either way, and
-   * the mail goes out in the background, so neither the answer nor its timing tells whether the
-   * address exists.
+   * Mails a reset link when the address has an account. The answer is the same whatever the
+   * address: the lookup, the code and the mail all happen after it, in the background, so neither
+   * the answer, nor its timing, nor a failure (a full disk, a mail server down) tells whether the
+   * address exists. Failures go to the operator's log.
    */
   request(email: string): void {
     const key = emailKey(email);
     if (this.requests.isLimited(key))
       throw tooManyRequests('Too many reset requests for this address. Try again later.');
     this.requests.record(key);
+    const work = new Promise<void>((start) => setImmediate(start))
+      .then(() => this.sendCode(email))
+      .catch(this.deps.onMailError)
+      .finally(() => this.sending.delete(work));
+    this.sending.add(work);
+  }
+
+  private async sendCode(email: string): Promise<void> {
     const account = this.deps.accounts.findByEmail(email);
     if (!account) return;
     const code = newSecret();
-    this.deps.db.run('DELETE FROM password_resets WHERE expires_at <= ?', this.deps.clock());
-    this.deps.db.run(
-      'INSERT INTO password_resets (code_hash, uid, expires_at) VALUES (?, ?, ?)',
-      secretHash(code),
-      account.uid,
-      this.deps.clock() + RESET_CODE_TTL_MS,
-    );
+    this.deps.db.transaction(() => {
+      this.deps.db.run('DELETE FROM password_resets WHERE expires_at <= ?', this.deps.clock());
+      this.deps.db.run(
+        'INSERT INTO password_resets (code_hash, uid, expires_at) VALUES (?, ?, ?)',
+        secretHash(code),
+        account.uid,
+        this.deps.clock() + RESET_CODE_TTL_MS,
+      );
+    });
+    // The link must work when it arrives: the code is on disk before the mail leaves.
+    await this.deps.db.durable();
     const link = `${this.deps.publicUrl}${PASSWORD_RESET_PAGE}?code=${encodeURIComponent(code)}`;
-    const sent = this.deps.mailer
-      .send(passwordResetMessage(account.email, link))
-      .catch(this.deps.onMailError)
-      .finally(() => this.sending.delete(sent));
-    this.sending.add(sent);
+    await this.deps.mailer.send(passwordResetMessage(account.email, link));
   }
 
-  /** Waits for the mails still going out, so a stopping server sends what it promised. */
+  /** Waits for the resets still under way, so a stopping server sends what it promised. */
   async settle(): Promise<void> {
     await Promise.all(this.sending);
   }

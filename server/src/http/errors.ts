@@ -1,6 +1,6 @@
 // The one place where failures become HTTP answers: {"error": {"code", "message"}}.
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
-import { AppError, HTTP_STATUS } from '../errors.js';
+import { AppError, HTTP_STATUS, isOutOfSpace, NO_SPACE_MESSAGE } from '../errors.js';
 import type { ErrorCode, ErrorResponse } from '@lexivor/protocol';
 
 const CODE_OF_STATUS: Readonly<Record<number, ErrorCode>> = {
@@ -10,6 +10,7 @@ const CODE_OF_STATUS: Readonly<Record<number, ErrorCode>> = {
   404: 'not-found',
   413: 'payload-too-large',
   415: 'unsupported-media-type',
+  409: 'already-exists',
   429: 'too-many-requests',
 };
 
@@ -24,6 +25,10 @@ export function errorHandler(
   reply: FastifyReply,
 ): FastifyReply {
   if (error instanceof AppError) return answer(reply, error.code, error.message);
+  if (isOutOfSpace(error)) {
+    request.log.error({ err: error }, 'a write failed: the disk is full');
+    return answer(reply, 'insufficient-storage', NO_SPACE_MESSAGE);
+  }
   if (error.validation) return answer(reply, 'invalid-argument', `Invalid request: ${error.message}.`);
   const status = error.statusCode ?? 500;
   if (status === 413) return answer(reply, 'payload-too-large', 'The request body is too large.');

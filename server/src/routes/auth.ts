@@ -18,7 +18,6 @@ export function authRoutes(app: FastifyInstance, { signIn, sessions, passwordRes
     { schema: { body: passwordResetBody } },
     async (request, reply) => {
       passwordReset.request(request.body.email);
-      await db.durable();
       return reply.status(204).send();
     },
   );

@@ -27,7 +27,7 @@ export function storageRoutes(app: FastifyInstance, { sessions, images, principa
         enforce(canUploadReportImage(principals.resolve(sessionOf(request).uid)));
         if (!Buffer.isBuffer(request.body))
           throw unsupportedMediaType('Upload the image as image/png bytes.');
-        images.put(request.query.path, request.body);
+        images.put(request.query.path, request.body, sessionOf(request).uid);
         await db.durable();
         return reply.status(204).send();
       },
@@ -38,8 +38,9 @@ export function storageRoutes(app: FastifyInstance, { sessions, images, principa
       { schema: { body: downloadUrlBody } },
       (request) => {
         ReportImageStore.checkPath(request.body.path);
-        enforce(canUploadReportImage(principals.resolve(sessionOf(request).uid)));
-        const answer: DownloadUrlResponse = { url: images.downloadUrl(request.body.path) };
+        const principal = principals.resolve(sessionOf(request).uid);
+        enforce(canUploadReportImage(principal));
+        const answer: DownloadUrlResponse = { url: images.downloadUrl(request.body.path, principal) };
         return answer;
       },
     );

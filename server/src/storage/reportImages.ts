@@ -1,10 +1,26 @@
 // Exported report images: PNG files under <data>/captured_images, each with a download token.
 import { timingSafeEqual } from 'node:crypto';
-import { closeSync, fsyncSync, mkdirSync, openSync, readFileSync, renameSync, writeSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  fsyncSync,
+  linkSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import type { Clock } from '../clock.js';
 import type { Database } from '../db.js';
-import { invalidArgument, notFound, permissionDenied, unsupportedMediaType } from '../errors.js';
+import {
+  alreadyExists,
+  invalidArgument,
+  notFound,
+  permissionDenied,
+  unsupportedMediaType,
+} from '../errors.js';
 import { newSecret } from '../auth/tokens.js';
 
 export const REPORT_IMAGE_FOLDER = 'captured_images';
@@ -36,7 +52,11 @@ export class ReportImageStore {
     fileName(path);
   }
 
-  put(path: string, bytes: Buffer): void {
+  /**
+   * Stores a new image for `owner`. An image is never replaced: names are chosen by the uploader, so
+   * replacing would let anyone who guesses a name change what another's link shows.
+   */
+  put(path: string, bytes: Buffer, owner: string): void {
     const name = fileName(path);
     if (
       bytes.length < PNG_SIGNATURE.length ||
@@ -44,32 +64,56 @@ export class ReportImageStore {
     ) {
       throw unsupportedMediaType('Report images must be PNG files.');
     }
+    const target = join(this.folder, name);
+    const taken = () => alreadyExists(`An image is already stored at "${path}"; save it under another name.`);
+    if (this.db.first('SELECT 1 FROM storage_objects WHERE path = ?', path) || existsSync(target))
+      throw taken();
     mkdirSync(this.folder, { recursive: true });
-    // Written under a temporary name and renamed, so a reader never sees half a file.
+    // Written under a temporary name and linked into place, so a reader never sees half a file and
+    // an existing file is never replaced; the temporary file goes whatever happens.
     const partial = join(this.folder, `.${name}.${process.pid}.partial`);
-    const fd = openSync(partial, 'w');
     try {
-      writeSync(fd, bytes);
-      fsyncSync(fd);
+      const fd = openSync(partial, 'w');
+      try {
+        writeSync(fd, bytes);
+        fsyncSync(fd);
+      } finally {
+        closeSync(fd);
+      }
+      try {
+        linkSync(partial, target);
+      } catch (error) {
+        if (error instanceof Error && 'code' in error && error.code === 'EEXIST') throw taken();
+        throw error;
+      }
     } finally {
-      closeSync(fd);
+      rmSync(partial, { force: true });
     }
-    renameSync(partial, join(this.folder, name));
-    // An overwritten image keeps its token, so links handed out earlier keep working.
-    this.db.run(
-      `INSERT INTO storage_objects (path, token, size, created_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT (path) DO UPDATE SET size = excluded.size`,
-      path,
-      newSecret(),
-      bytes.length,
-      this.clock(),
-    );
+    try {
+      this.db.run(
+        'INSERT INTO storage_objects (path, token, size, created_at, owner) VALUES (?, ?, ?, ?, ?)',
+        path,
+        newSecret(),
+        bytes.length,
+        this.clock(),
+        owner,
+      );
+    } catch (error) {
+      // Without its row the file could never be downloaded: it goes too.
+      rmSync(target, { force: true });
+      throw error;
+    }
   }
 
-  downloadUrl(path: string): string {
+  /** The download URL of an image, for its uploader or an administrator. */
+  downloadUrl(path: string, reader: { uid: string; admin: boolean }): string {
     const name = fileName(path);
-    const row = this.db.first<{ token: string }>('SELECT token FROM storage_objects WHERE path = ?', path);
-    if (!row) throw notFound(`No stored object at "${path}".`);
+    const row = this.db.first<{ token: string; owner: string | null }>(
+      'SELECT token, owner FROM storage_objects WHERE path = ?',
+      path,
+    );
+    // Another's image answers as a missing one: the answer tells nothing about what exists.
+    if (!row || !(reader.admin || row.owner === reader.uid)) throw notFound(`No stored object at "${path}".`);
     return `/files/${REPORT_IMAGE_FOLDER}/${name}?token=${encodeURIComponent(row.token)}`;
   }
 
