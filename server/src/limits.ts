@@ -13,9 +13,13 @@ export const MAX_LIVE_BUFFERED_BYTES = 16 * 1024 * 1024;
 export const MAX_SUBSCRIPTIONS_PER_SOCKET = 500;
 /** Time a new live socket has to send its auth message. */
 export const LIVE_AUTH_TIMEOUT_MS = 10_000;
-/** Failed sign-ins per address before further attempts are refused for the window. */
+/** Failed sign-ins of one address from one source before each further attempt waits. */
 export const SIGN_IN_MAX_FAILURES = 10;
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+/** The wait after the failures of one address from one source, doubling with each further failure. */
+export const SIGN_IN_FIRST_DELAY_MS = 60 * 1000;
+/** Failed sign-ins of one address from all sources together before it is refused everywhere. */
+export const SIGN_IN_ADDRESS_CEILING = 100;
 /** Addresses a rate limit remembers at most: one is forgotten once half as many others have been
  * counted since its last attempt, so a flood of addresses cannot grow memory without bound. */
 export const RATE_LIMIT_MAX_KEYS = 100_000;

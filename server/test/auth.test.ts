@@ -2,7 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SessionResponse } from '@lexivor/protocol';
 import { RateLimiter } from '../src/auth/rateLimiter.js';
-import { RATE_LIMIT_MAX_KEYS, SIGN_IN_MAX_FAILURES, SIGN_IN_WINDOW_MS } from '../src/limits.js';
+import {
+  RATE_LIMIT_MAX_KEYS,
+  SIGN_IN_ADDRESS_CEILING,
+  SIGN_IN_FIRST_DELAY_MS,
+  SIGN_IN_MAX_FAILURES,
+  SIGN_IN_WINDOW_MS,
+} from '../src/limits.js';
 import {
   addUser,
   caller,
@@ -69,6 +75,51 @@ describe('sign-in', () => {
     server.advance(SIGN_IN_WINDOW_MS + 1);
     expect((await signIn(EMAIL, PASSWORD)).status).toBe(200);
   });
+
+  /** A sign-in from the network address `source`. */
+  const signInFrom = async (source: string, email: string, password: string) =>
+    (
+      await server.app.inject({
+        method: 'POST',
+        url: '/api/auth/sign-in',
+        payload: { email, password },
+        remoteAddress: source,
+      })
+    ).statusCode;
+
+  it("lets the owner in from another network while a guesser's network waits", async () => {
+    for (let i = 0; i < SIGN_IN_MAX_FAILURES; i++)
+      expect(await signInFrom('10.0.0.66', EMAIL, 'wrong')).toBe(401);
+    expect(await signInFrom('10.0.0.66', EMAIL, PASSWORD)).toBe(429);
+    expect(await signInFrom('10.0.0.7', EMAIL, PASSWORD)).toBe(200);
+  });
+
+  it('doubles the wait with each failure past the limit', async () => {
+    for (let i = 0; i < SIGN_IN_MAX_FAILURES; i++) await signInFrom('10.0.0.66', EMAIL, 'wrong');
+    expect(await signInFrom('10.0.0.66', EMAIL, 'wrong')).toBe(429);
+    server.advance(SIGN_IN_FIRST_DELAY_MS + 1);
+    expect(await signInFrom('10.0.0.66', EMAIL, 'wrong')).toBe(401);
+    server.advance(SIGN_IN_FIRST_DELAY_MS + 1);
+    expect(await signInFrom('10.0.0.66', EMAIL, PASSWORD)).toBe(429);
+    server.advance(SIGN_IN_FIRST_DELAY_MS);
+    expect(await signInFrom('10.0.0.66', EMAIL, PASSWORD)).toBe(200);
+  });
+
+  it(
+    'refuses an address everywhere once guesses from many networks reach its ceiling',
+    { timeout: 30_000 },
+    async () => {
+      const perSource = SIGN_IN_MAX_FAILURES - 1;
+      await Promise.all(
+        Array.from({ length: SIGN_IN_ADDRESS_CEILING }, (_, i) =>
+          signInFrom(`10.1.${Math.floor(i / perSource)}.1`, EMAIL, 'wrong'),
+        ),
+      );
+      expect(await signInFrom('10.9.9.9', EMAIL, PASSWORD)).toBe(429);
+      server.advance(SIGN_IN_WINDOW_MS + 1);
+      expect(await signInFrom('10.9.9.9', EMAIL, PASSWORD)).toBe(200);
+    },
+  );
 
   it('counts attempts sent all at once against the limit', async () => {
     const replies = await Promise.all(

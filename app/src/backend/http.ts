@@ -10,6 +10,8 @@ const CODES = new Set<string>([
   'payload-too-large',
   'unsupported-media-type',
   'too-many-requests',
+  'already-exists',
+  'insufficient-storage',
   'unavailable',
   'internal',
 ] satisfies BackendErrorCode[]);
@@ -21,10 +23,12 @@ const STATUS_CODES: { [status: number]: BackendErrorCode } = {
   404: 'not-found',
   413: 'payload-too-large',
   415: 'unsupported-media-type',
+  409: 'already-exists',
   429: 'too-many-requests',
   502: 'unavailable',
   503: 'unavailable',
   504: 'unavailable',
+  507: 'insufficient-storage',
 };
 
 function isCode(value: unknown): value is BackendErrorCode {

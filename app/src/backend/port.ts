@@ -156,6 +156,8 @@ export type BackendErrorCode =
   | 'payload-too-large'
   | 'unsupported-media-type'
   | 'too-many-requests'
+  | 'already-exists'
+  | 'insufficient-storage'
   | 'unavailable'
   | 'internal';
 

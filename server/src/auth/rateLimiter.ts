@@ -18,6 +18,16 @@ export class RateLimiter {
     return (this.current.get(key) ?? this.previous.get(key) ?? []).filter((time) => time > since);
   }
 
+  /** Events of `key` within the window. */
+  count(key: string): number {
+    return this.recent(key).length;
+  }
+
+  /** Time of the latest event of `key` within the window, or undefined. */
+  latest(key: string): number | undefined {
+    return this.recent(key).at(-1);
+  }
+
   /** True when `key` has used up its window. */
   isLimited(key: string): boolean {
     return this.recent(key).length >= this.max;

@@ -8,7 +8,7 @@ import type { Services } from '../services.js';
 // Each route that writes answers only once its write is on disk.
 export function authRoutes(app: FastifyInstance, { signIn, sessions, passwordReset, db }: Services): void {
   app.post<{ Body: SignInRequest }>(API.signIn, { schema: { body: signInBody } }, async (request) => {
-    const answer = await signIn.signIn(request.body.email, request.body.password);
+    const answer = await signIn.signIn(request.body.email, request.body.password, request.ip);
     await db.durable();
     return answer;
   });
