@@ -117,12 +117,21 @@ const figures: LessonFigures = {
       kind: 'fact',
       id: 'same-english-pieces',
       reason:
-        'The Portuguese side reads as its display pieces (" the usual life changes ", "the same really. " begin with "the"), while this side closes segments 65 and 78 with that word: both cuts stand, the English text is the same.',
+        'The Portuguese side reads as its display pieces (" the usual life changes ", "the same really. " begin with "the"), while this side closes segments 65 and 78 with that word: both cuts stand, the English text is the same. Segment 107 is listed because its figure lacks the "the" that both sides write (see the value deviation).',
       replacement: {
         fact: 'sameAsPortuguese',
         field: 'englishPieces',
-        except: [65, 66, 78, 79, 110, 114],
+        except: [65, 66, 78, 79, 107, 110, 114],
       },
+    },
+    {
+      kind: 'value',
+      segment: 107,
+      key: 'english2',
+      figure: 'long hours. ',
+      written: 'the long hours. ',
+      reason:
+        'The lesson text reads "to work the long hours. "; the segment keeps its "the", as the Portuguese side does.',
     },
   ],
   notes: [

@@ -6,8 +6,20 @@ const figures: LessonFigures = {
   facts: [
     { fact: 'segments', count: 129 },
     { fact: 'displayPieces', count: 129 },
-    { fact: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 90, '2': 31, '1': 8 } },
-    { fact: 'pieceCounts', line: 'translation', counting: 'used', tally: { '3': 89, '2': 33, '1': 7 } },
+    {
+      id: 'english-piece-counts',
+      fact: 'pieceCounts',
+      line: 'english',
+      counting: 'used',
+      tally: { '3': 90, '2': 31, '1': 8 },
+    },
+    {
+      id: 'translation-piece-counts',
+      fact: 'pieceCounts',
+      line: 'translation',
+      counting: 'used',
+      tally: { '3': 89, '2': 33, '1': 7 },
+    },
     { fact: 'codes', line: 'english', tally: { '123': 126, '121': { at: [5, 76, 122] } } },
     {
       fact: 'codes',
@@ -77,6 +89,32 @@ const figures: LessonFigures = {
   ],
   notes: [
     'E "121" in 5 (two translation pieces, T "123"), 76 (three, T "112": the unit rendered by translation pieces 1 and 2, the subject last) and 122 (T "211"). T "312" in 66 and 89: the noun first, its modifiers after it in English order. Segment 123 fills piece 2 only, on both sides.',
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'english-piece-counts',
+      reason:
+        'These counts hold for segment 65 cut "Oh, " | "just " | "the", as the Spanish side cuts it. This side reads as its display pieces, so segment 65 is "Oh, just" (two words, two pieces) and "the" opens segment 66: one three-piece line fewer, one two-piece line more.',
+      replacement: {
+        fact: 'pieceCounts',
+        line: 'english',
+        counting: 'used',
+        tally: { '3': 89, '2': 32, '1': 8 },
+      },
+    },
+    {
+      kind: 'fact',
+      id: 'translation-piece-counts',
+      reason:
+        'Segment 65 "Oh, just" is rendered "Ah, " | "só " in two pieces (see the English piece counts): one three-piece line fewer, one two-piece line more.',
+      replacement: {
+        fact: 'pieceCounts',
+        line: 'translation',
+        counting: 'used',
+        tally: { '3': 88, '2': 34, '1': 7 },
+      },
+    },
   ],
 };
 
