@@ -83,7 +83,7 @@ export async function buildServer(options: ServerOptions): Promise<LexivorServer
   // Imports by the command-line tool reach open live views within a second.
   const externalWrites = setInterval(() => {
     try {
-      services.store.takeInExternalWrites();
+      if (services.store.takeInExternalWrites()) services.usage.forget();
     } catch (error) {
       app.log.error({ err: error }, 'writes of another process could not be taken in');
     }

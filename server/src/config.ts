@@ -25,6 +25,10 @@ export interface Config {
   idleTimeoutMs: number;
   /** Connections one address may hold open at once; 0: no limit. */
   maxConnectionsPerAddress: number;
+  /** Bytes of the documents below one user's document. */
+  userStorageBytes: number;
+  /** Writes one user may make in a minute. */
+  userWritesPerMinute: number;
 }
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -122,5 +126,7 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     requestTimeoutMs: count(env, 'LEXIVOR_REQUEST_TIMEOUT_SECONDS', 30, 1) * 1000,
     idleTimeoutMs: count(env, 'LEXIVOR_IDLE_TIMEOUT_SECONDS', 60, 1) * 1000,
     maxConnectionsPerAddress: count(env, 'LEXIVOR_MAX_CONNECTIONS_PER_ADDRESS', 256, 0),
+    userStorageBytes: count(env, 'LEXIVOR_USER_STORAGE_MB', 20, 1) * 1024 * 1024,
+    userWritesPerMinute: count(env, 'LEXIVOR_USER_WRITES_PER_MINUTE', 600, 1),
   };
 }

@@ -13,6 +13,7 @@ import { createMailer, type Mailer } from './mail/mailer.js';
 import { PrincipalResolver } from './rules/principal.js';
 import { ReportImageStore } from './storage/reportImages.js';
 import { DocumentStore } from './store/documentStore.js';
+import { UsageMeter } from './store/usage.js';
 
 export interface Services {
   readonly config: Config;
@@ -28,6 +29,7 @@ export interface Services {
   readonly mailer: Mailer;
   readonly principals: PrincipalResolver;
   readonly live: LiveService;
+  readonly usage: UsageMeter;
 }
 
 export interface ServiceOptions {
@@ -77,5 +79,6 @@ export function createServices(config: Config, options: ServiceOptions = {}): Se
     mailer,
     principals,
     live: new LiveService(store, principals, (error) => report(error, 'a live view could not be updated')),
+    usage: new UsageMeter(db, config, clock),
   };
 }

@@ -2,15 +2,24 @@
 import type { FastifyInstance } from 'fastify';
 import { requireSession, sessionOf } from '../http/session.js';
 import { commitBody, getDocumentBody, queryBatchBody, wireQuery } from '../http/schemas.js';
-import { API, type CommitRequest, type DocumentResponse, type QueryBatchRequest, type QueryBatchResponse, type QueryResponse, type WireQuery } from '@lexivor/protocol';
+import {
+  API,
+  type CommitRequest,
+  type DocumentResponse,
+  type QueryBatchRequest,
+  type QueryBatchResponse,
+  type QueryResponse,
+  type WireQuery,
+} from '@lexivor/protocol';
 import { canQuery, canReadDocument, canWrite } from '../rules/access.js';
+import { AppError } from '../errors.js';
 import { enforce } from '../rules/enforce.js';
 import type { Services } from '../services.js';
 import { parseDocumentPath } from '../store/paths.js';
 import { parseQuery } from '../store/query.js';
 import { parseWrite } from '../store/writes.js';
 
-export function documentRoutes(app: FastifyInstance, { store, sessions, principals }: Services): void {
+export function documentRoutes(app: FastifyInstance, { store, sessions, principals, usage }: Services): void {
   app.addHook('onRequest', requireSession(sessions));
   const lookup = (path: string) => store.get(path);
 
@@ -51,14 +60,22 @@ export function documentRoutes(app: FastifyInstance, { store, sessions, principa
     async (request, reply) => {
       const writes = request.body.writes.map(parseWrite);
       const { uid } = sessionOf(request);
+      usage.countWrites(uid, writes.length);
       // Checked inside the commit's transaction, so no other commit can change what was checked.
-      await store.enqueue({
-        writes,
-        authorize: () => {
-          const principal = principals.resolve(uid);
-          for (const write of writes) enforce(canWrite(principal, write, lookup));
-        },
-      });
+      try {
+        await store.enqueue({
+          writes,
+          authorize: () => {
+            const principal = principals.resolve(uid);
+            for (const write of writes) enforce(canWrite(principal, write, lookup));
+          },
+          accept: (changes) => usage.accept(changes),
+        });
+      } catch (error) {
+        // A group that did not reach the database leaves the counted sizes behind the truth.
+        if (!(error instanceof AppError)) usage.forget();
+        throw error;
+      }
       return reply.status(204).send();
     },
   );

@@ -20,6 +20,8 @@ export interface CommitJob {
   readonly writes: readonly ParsedWrite[];
   /** Throws to refuse the commit; runs inside the transaction, just before the writes. */
   readonly authorize?: () => void;
+  /** Throws to refuse the commit once its changes are known (a quota); runs just before the writes. */
+  readonly accept?: (changes: readonly DocumentChange[]) => void;
 }
 
 interface QueuedCommit {
@@ -174,6 +176,7 @@ export class DocumentStore {
           try {
             job.authorize?.();
             planned = this.plan(job.writes);
+            job.accept?.(planned);
           } catch (error) {
             outcomes.push({ error });
             continue;
@@ -237,17 +240,18 @@ export class DocumentStore {
   /**
    * Tells listeners of the documents that other processes changed since the last call, read as
    * they are now; cheap when nothing changed (one pragma). The server calls it periodically.
+   * True when there were such changes.
    */
-  takeInExternalWrites(): void {
+  takeInExternalWrites(): boolean {
     const version = this.db.dataVersion();
-    if (version === this.seenDataVersion) return;
+    if (version === this.seenDataVersion) return false;
     this.seenDataVersion = version;
     const entries = this.db.all<{ seq: number; path: string }>(
       'SELECT seq, path FROM change_journal WHERE seq > ? ORDER BY seq',
       this.seenJournal,
     );
     const last = entries.at(-1);
-    if (!last) return;
+    if (!last) return false;
     this.seenJournal = last.seq;
     const changes = [...new Set(entries.map((entry) => entry.path))].map((path): DocumentChange => {
       const parent = parentOf(path);
@@ -259,6 +263,7 @@ export class DocumentStore {
     this.db.run('DELETE FROM change_journal WHERE seq <= ?', last.seq);
     this.announcements.push({ changes, ready: true });
     this.announce();
+    return true;
   }
 
   /** Stores planned changes; call inside a transaction. */

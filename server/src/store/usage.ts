@@ -1,0 +1,92 @@
+// What each user may add: bytes kept under their own tree (Users/{uid}/…) and writes a minute.
+// Far above honest use, so that one account cannot fill the disk, which would stop every write
+// school-wide, or flood the server.
+import type { Clock } from '../clock.js';
+import type { Database } from '../db.js';
+import { AppError, tooManyRequests } from '../errors.js';
+import { RateLimiter } from '../auth/rateLimiter.js';
+import type { DocumentChange } from './documentStore.js';
+
+export interface UsageLimits {
+  /** Bytes of the documents below one user's document. */
+  userStorageBytes: number;
+  /** Writes one user may make in a minute. */
+  userWritesPerMinute: number;
+}
+
+const MINUTE_MS = 60 * 1000;
+
+/** The user whose tree holds `path`, for paths below a user document. */
+function treeOwner(path: string): string | undefined {
+  const [root, uid, below] = path.split('/');
+  return root === 'Users' && uid !== undefined && below !== undefined ? uid : undefined;
+}
+
+function sizeOf(id: string, data: unknown): number {
+  return data === null ? 0 : Buffer.byteLength(id) + Buffer.byteLength(JSON.stringify(data));
+}
+
+export class UsageMeter {
+  private readonly writes: RateLimiter;
+  /** Bytes per tree, read from the database the first time and kept up to date by each commit. */
+  private readonly stored = new Map<string, number>();
+
+  constructor(
+    private readonly db: Database,
+    private readonly limits: UsageLimits,
+    clock: Clock,
+  ) {
+    this.writes = new RateLimiter(limits.userWritesPerMinute, MINUTE_MS, clock);
+  }
+
+  /** Counts `count` writes of `uid`; refuses them all, counting none, past the minute's limit. */
+  countWrites(uid: string, count: number): void {
+    if (this.writes.count(uid) + count > this.limits.userWritesPerMinute) {
+      throw tooManyRequests(
+        `Too many writes: at most ${this.limits.userWritesPerMinute} a minute. Try again in a minute.`,
+      );
+    }
+    for (let i = 0; i < count; i++) this.writes.record(uid);
+  }
+
+  private storedIn(uid: string): number {
+    let bytes = this.stored.get(uid);
+    if (bytes === undefined) {
+      // Every collection below Users/{uid}: parents from "Users/{uid}/" up to, not including, "Users/{uid}0".
+      const row = this.db.first<{ bytes: number | null }>(
+        'SELECT SUM(length(CAST(id AS BLOB)) + length(CAST(data AS BLOB))) AS bytes FROM documents WHERE parent >= ? AND parent < ?',
+        `Users/${uid}/`,
+        `Users/${uid}0`,
+      );
+      bytes = row?.bytes ?? 0;
+      this.stored.set(uid, bytes);
+    }
+    return bytes;
+  }
+
+  /** Refuses changes that grow a tree past its limit; otherwise counts them. Call inside the commit. */
+  accept(changes: readonly DocumentChange[]): void {
+    const growth = new Map<string, number>();
+    for (const change of changes) {
+      const owner = treeOwner(change.path);
+      if (owner === undefined) continue;
+      const delta = sizeOf(change.id, change.after) - sizeOf(change.id, change.before);
+      growth.set(owner, (growth.get(owner) ?? 0) + delta);
+    }
+    for (const [owner, delta] of growth) {
+      if (delta > 0 && this.storedIn(owner) + delta > this.limits.userStorageBytes) {
+        const megabytes = Math.round(this.limits.userStorageBytes / (1024 * 1024));
+        throw new AppError(
+          'payload-too-large',
+          `This account's stored data has reached its limit of ${megabytes} MB.`,
+        );
+      }
+    }
+    for (const [owner, delta] of growth) this.stored.set(owner, this.storedIn(owner) + delta);
+  }
+
+  /** Forgets the counted sizes, after writes this meter did not see (another process, a failed group). */
+  forget(): void {
+    this.stored.clear();
+  }
+}
