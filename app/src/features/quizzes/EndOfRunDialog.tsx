@@ -47,11 +47,14 @@ export function EndOfRunDialog({
   rightAnswers,
   questionCount,
   visible,
+  onRetry,
 }: {
   subject: RunSubject;
   rightAnswers: number;
   questionCount: number;
   visible: boolean;
+  /** "Tentar novamente" also writes again what else of the run failed to save (its study time). */
+  onRetry?: () => void;
 }) {
   const [submission] = useState(() => startSubmission(subject, rightAnswers, questionCount));
   const [save, setSave] = useState<SaveState>(submission ? { status: 'saving' } : { status: 'signed-out' });
@@ -64,6 +67,11 @@ export function EndOfRunDialog({
   }, [submission]);
 
   useEffect(send, [send]);
+
+  const retry = useCallback(() => {
+    onRetry?.();
+    send();
+  }, [onRetry, send]);
 
   const isQuiz = subject.mode === 'quiz';
   const title = isQuiz ? 'Quiz concluído!' : 'Teste concluído!';
@@ -85,7 +93,7 @@ export function EndOfRunDialog({
     case 'not-removed':
       message = `${delivered} Mas não foi possível tirá-lo da sua lista de testes.`;
       actions = [
-        { label: 'Tentar novamente', onClick: send },
+        { label: 'Tentar novamente', onClick: retry },
         { label: 'OK', onClick: openFreshHome, primary: true },
       ];
       break;
@@ -95,7 +103,7 @@ export function EndOfRunDialog({
         : 'Não foi possível enviar seu teste. Verifique sua conexão e tente novamente.';
       actions = [
         { label: 'Sair sem salvar', onClick: openFreshHome },
-        { label: 'Tentar novamente', onClick: send, primary: true },
+        { label: 'Tentar novamente', onClick: retry, primary: true },
       ];
       break;
     case 'signed-out':

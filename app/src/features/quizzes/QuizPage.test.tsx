@@ -82,6 +82,30 @@ describe('QuizPage', () => {
     expect(attempts(fake).map((w) => 'data' in w && w.data.score)).toContain('10.0');
   }, 10_000);
 
+  it("writes the run's study time again when a retry stores the attempt", async () => {
+    const fake = installFakeBackend(school());
+    const records = `Users/${uid}/Horas/HorasConfirmadas`;
+    const heal = fake.failOn(
+      'write',
+      (path) => path.startsWith(`Users/${uid}/Testes/Feitos/t1/`) || path.startsWith(records),
+    );
+    renderPage(<QuizPage subject={{ mode: 'test', testId: 't1' }} />);
+    await screen.findByText('Tenth?');
+    await answer(0, /^B\) /);
+    await answer(1, /^A\) /);
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 2500 });
+    await within(dialog).findByText(/Não foi possível enviar seu teste/);
+
+    heal();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Tentar novamente' }));
+    await within(dialog).findByText('Seu teste foi completo e entregue ao seu professor(a).');
+    const stored = () =>
+      fake.writes
+        .filter((w) => w.kind !== 'delete' && w.path.startsWith(`${records}/Feitos/`) && fake.peek(w.path))
+        .map((w) => 'data' in w && w.data.type);
+    await waitFor(() => expect(stored()).toEqual(['test']));
+  }, 10_000);
+
   it.each([
     [
       'a lesson without a quiz',

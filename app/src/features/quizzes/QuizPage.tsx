@@ -65,7 +65,12 @@ export function QuizPage({ subject }: { subject: RunSubject }) {
         }
       />
       {questionSet.status === 'ready' ? (
-        <Run subject={subject} set={questionSet.set} onFinished={stopCounting} />
+        <Run
+          subject={subject}
+          set={questionSet.set}
+          onFinished={stopCounting}
+          onRetry={() => void logger.retryFailed()}
+        />
       ) : questionSet.status === 'loading' ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
           <CircularProgress size={150} />
@@ -89,10 +94,13 @@ function Run({
   subject,
   set,
   onFinished,
+  onRetry,
 }: {
   subject: RunSubject;
   set: QuestionSet;
   onFinished: () => void;
+  /** Writes again the run's study-time record if its write failed. */
+  onRetry: () => void;
 }) {
   const count = set.questions.length;
   const reducer = useMemo(() => runReducer(set.answerKey), [set.answerKey]);
@@ -148,6 +156,7 @@ function Run({
           rightAnswers={progress.right}
           questionCount={count}
           visible={ended}
+          onRetry={onRetry}
         />
       )}
     </>
@@ -232,7 +241,8 @@ function QuestionPage({
             audioUrl={question.audio}
             circleColor="#4D6EF3"
             activityId={activityOf(subject)}
-            recordType={subject.mode === 'quiz' ? 'quizz' : 'test'}
+            // Listening to a question is quiz time in both modes, as the reports count it.
+            recordType="quizz"
             lessonIndex={subject.mode === 'quiz' ? subject.lessonIndex : (lastQuizLessonIndex ?? 0)}
           />
         </Box>

@@ -91,8 +91,8 @@ export interface StudyTimeLoggerDeps {
 }
 
 /**
- * What a stop did: `saved` (one record written), `failed` (the write failed; the count is
- * gone), `skipped` (nothing to write: a listening stop before the first second), `idle` (no
+ * What a stop did: `saved` (one record written), `failed` (the write failed; the record is
+ * kept for `retryFailed`), `skipped` (nothing to write: a listening stop before the first second), `idle` (no
  * counter was running), `signed-out` (nobody signed in: the count is kept for a later stop).
  */
 export type StopOutcome = 'saved' | 'failed' | 'skipped' | 'idle' | 'signed-out';
@@ -112,6 +112,8 @@ export class StudyTimeLogger {
   private disposed = false;
   private pendingDispose: ReturnType<typeof setTimeout> | undefined;
   private saving: Promise<StopOutcome> = Promise.resolve('idle');
+  /** The record of the last stop whose write failed, kept for `retryFailed`. */
+  private failed: { uid: string; record: StudyTimeRecord } | undefined;
 
   constructor(
     private readonly settings: StudyTimePageSettings,
@@ -153,18 +155,33 @@ export class StudyTimeLogger {
       return Promise.resolve('skipped');
     }
     const record = buildStudyTimeRecord(this.settings, this.recordType, activityId, seconds, this.deps.now());
+    return this.write(uid, record);
+  }
+
+  private write(uid: string, record: StudyTimeRecord): Promise<StopOutcome> {
     const outcome = this.deps.save(uid, record).then(
       (): StopOutcome => {
+        if (this.failed?.record === record) this.failed = undefined;
         if (this.settings.secondsField === 'audio') this.deps.log('Data saved successfully.');
         return 'saved';
       },
       (error: unknown): StopOutcome => {
+        this.failed = { uid, record };
         this.deps.log(`Failed to save data: ${String(error)}`);
         return 'failed';
       },
     );
     this.saving = outcome;
     return outcome;
+  }
+
+  /**
+   * Writes again the record of the last stop whose write failed, for a page that offers to try
+   * again (the end of a test run); `idle` when there is none.
+   */
+  retryFailed(): Promise<StopOutcome> {
+    const failed = this.failed;
+    return failed ? this.write(failed.uid, failed.record) : Promise.resolve('idle');
   }
 
   /** Resolves when the last save that was started has ended. */
