@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { appNavigator, type AppNavigator } from './appNavigator';
+import { TopPageContext } from './pageVisits';
 
 export interface NavigatorHostProps {
   /** The first page, shown when the host mounts. */
@@ -42,7 +43,9 @@ export function NavigatorHost({ initialPage, navigator = appNavigator }: Navigat
         contentVisibility: index === top ? 'visible' : 'hidden',
       }}
     >
-      <Suspense fallback={<PageLoading />}>{entry.page}</Suspense>
+      <TopPageContext.Provider value={index === top}>
+        <Suspense fallback={<PageLoading />}>{entry.page}</Suspense>
+      </TopPageContext.Provider>
     </Box>
   ));
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './appNavigator';
 import { NavigatorHost } from './NavigatorHost';
+import { usePageReturns } from './pageVisits';
 
 const mounts: Record<string, number> = {};
 const unmounts: Record<string, number> = {};
@@ -20,6 +21,10 @@ function Page({ name }: { name: string }) {
       {name} {clicks}
     </button>
   );
+}
+
+function Returns() {
+  return <p data-testid="returns">{usePageReturns()}</p>;
 }
 
 function nextPopState(): Promise<void> {
@@ -79,6 +84,20 @@ describe('AppNavigator', () => {
     expect(unmounts).toEqual({ second: 1 });
     expect(navigator.canPop()).toBe(false);
     expect(navigator.pop()).toBe(false);
+  });
+
+  it('tells a page each time it comes back to the top', async () => {
+    act(() => navigator.push(<Returns />));
+    const returns = () => screen.getByTestId('returns').textContent;
+    expect(returns()).toBe('0');
+    for (const expected of ['1', '2']) {
+      act(() => navigator.push(<Page name="above" />));
+      act(() => {
+        navigator.pop();
+      });
+      await settle();
+      expect(returns()).toBe(expected);
+    }
   });
 
   it('keeps the browser history in step: an entry per push, one replaced per replace', async () => {

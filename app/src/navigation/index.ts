@@ -1,5 +1,6 @@
 export { AppNavigator, appNavigator, type NavigateOptions, type NavigatorEntry } from './appNavigator';
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
+export { usePageReturns } from './pageVisits';
 export {
   installRoutes,
   navigation,

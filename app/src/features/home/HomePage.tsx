@@ -59,6 +59,8 @@ const BAR_HEIGHT = 100;
 export function HomePage() {
   const tabs = homeTabs(useSelectedLanguage());
   const [chosen, setChosen] = useState<HomeTab>('texts');
+  // Each tap on a tab, the current one too, opens its page afresh.
+  const [taps, setTaps] = useState(0);
   // A tab that the language has taken away gives way to "Texts".
   const current = tabs.find((tab) => tab.key === chosen) ?? TABS.texts;
   const { Page } = current;
@@ -71,7 +73,7 @@ export function HomePage() {
     >
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {/* Only the current tab's page exists: coming back to a tab loads it anew. */}
-        <Page key={current.key} />
+        <Page key={`${current.key}-${taps}`} />
       </Box>
       <Box sx={{ flexShrink: 0, height: BAR_HEIGHT, px: `${inset}px`, pb: `${inset}px`, pt: 1 }}>
         <BottomNavigation
@@ -79,7 +81,10 @@ export function HomePage() {
           aria-label="Student home"
           showLabels
           value={current.key}
-          onChange={(_, value: HomeTab) => setChosen(value)}
+          onChange={(_, value: HomeTab) => {
+            setChosen(value);
+            setTaps((count) => count + 1);
+          }}
           sx={{
             height: '100%',
             bgcolor: 'white',

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { HexColor } from '../../ui/hexColor';
-import { navigation } from '../../navigation';
+import { navigation, usePageReturns } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { HeaderBand } from '../../ui/HeaderBand';
 import type { AssignedTestTile } from '../../data/assignedTests';
@@ -26,7 +26,8 @@ const centred = {
 /** The "Tests" tab: the tests a teacher assigned to the student and not yet taken. */
 export function TestsTab() {
   const [generation, setGeneration] = useState(0);
-  const tests = useAssignedTests(generation);
+  // Read again on a retry and whenever the tab is shown again (after a test run, say).
+  const tests = useAssignedTests(generation + usePageReturns());
 
   return (
     <Box
