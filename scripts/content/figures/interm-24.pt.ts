@@ -90,7 +90,7 @@ const figures: LessonFigures = {
     pair(20, ['pretty ', 'wide ', 'range'], '123', ['variedade ', 'bem ', 'ampla'], '312'),
     pair(137, ['to set up ', '', ''], '123', ['para definirmos  ', '', ' '], '123'),
     { fact: 'row', index: 118, values: { portuguese1: 'Você ', portuguese2: 'tem ', portuguese3: '' } },
-    { fact: 'displayMismatch', compare: 'exact', tally: { at: [2, 83, 84, 105] } },
+    { id: 'exactMismatch', fact: 'displayMismatch', compare: 'exact', tally: { at: [2, 83, 84, 105] } },
     { fact: 'matching', line: 'english', pattern: 'work$', tally: { at: [105] } },
     { fact: 'matchingPieces', line: 'english', pattern: '  ', tally: { at: [[2, 2]] } },
     { fact: 'matchingPieces', line: 'translation', pattern: '  ', tally: { at: [[137, 1]] } },
@@ -103,6 +103,24 @@ const figures: LessonFigures = {
     'A job interview, a dialogue of 19 turns between two speakers (10 and 9, alternating); piece 56 has one space between the line break and the label. 101 segments equal their display piece exactly and 19 more once opening and label are taken away; 24 differ in spaces only (22 display pieces open with the separating space; segment 2 ends "for  " where display piece 2 reads "come in for "; segment 105 ends in "work" without the closing space).',
     'The word "had" is the third English piece of segment 83 while display piece 84 opens with it ("had a flood. "). Segments 32 and 73 hold the same English pieces over the same Portuguese pieces ("Você " | "fica " | "confortável ") with translation codes "123" and "213" (see the content decisions).',
     'In 121, 127 and 136 (English "121") the translation piece rendering pieces 1 and 3 comes first and the code stays "123". Segment 67\u2019s English line opens with a space (" to make sure "), equal to its display piece.',
+  ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 32,
+      key: 'translationColorOrder',
+      figure: '123',
+      written: '213',
+      reason:
+        'Segments 32 and 73 hold the same English "Are " | "you " | "comfortable " over "Você " | "fica " | "confortável ": "Você" renders "you" and "fica" renders "Are", so both take "213" and the colours pair the right words.',
+    },
+    {
+      kind: 'fact',
+      id: 'exactMismatch',
+      reason:
+        'Segment 67\u2019s English line keeps the opening space of its display piece (" to make sure " on both), so the two read alike; the comparison drops only the display piece\u2019s opening space and so counts it among the segments unlike their display piece.',
+      replacement: { fact: 'displayMismatch', compare: 'exact', tally: { at: [2, 67, 83, 84, 105] } },
+    },
   ],
 };
 
