@@ -8,7 +8,7 @@ const figures: LessonFigures = {
     { fact: 'segments', count: 131 },
     { fact: 'displayPieces', count: 131 },
     { fact: 'sameAsPortuguese', field: 'display' },
-    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [107] },
+    { id: 'same-english-pieces', fact: 'sameAsPortuguese', field: 'englishPieces', except: [107] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [22, 31] },
     ...sharedFacts(portuguese, ['paragraphs', 'displayLeadingSpace', 'displayNoTrailingSpace']),
     { fact: 'absent', text: '\u2013', line: 'english' },
@@ -104,6 +104,22 @@ const figures: LessonFigures = {
       reason:
         'The Portuguese side, whose English pieces this side shares here, ends no piece with two spaces; one English text, so English piece 3 of segment 58 ends with one.',
       replacement: { fact: 'matchingPieces', line: 'english', pattern: '  $', tally: 0 },
+    },
+    {
+      kind: 'value',
+      segment: 82,
+      key: 'english3',
+      figure: 'guard ',
+      written: 'guard. ',
+      reason:
+        'Display piece 82 ends its sentence with a full stop, and the Portuguese side, whose English matches its display piece here, keeps it; one English text for both sides, so the Spanish side keeps the full stop too.',
+    },
+    {
+      kind: 'fact',
+      id: 'same-english-pieces',
+      reason:
+        'Turned back to the figures, segment 82 lacks the full stop that the Portuguese side has; the written pieces are the same.',
+      replacement: { fact: 'sameAsPortuguese', field: 'englishPieces', except: [82, 107] },
     },
   ],
   notes: [

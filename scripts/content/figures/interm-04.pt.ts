@@ -78,6 +78,7 @@ const figures: LessonFigures = {
     { fact: 'displayLeadingSpace', tally: { at: [57, 66, 126] } },
     { fact: 'displayNoTrailingSpace', tally: { includes: [56, 65] } },
     {
+      id: 'display-exact-13',
       fact: 'displayMismatch',
       compare: 'exact',
       tally: { count: 13, at: [12, 26, 34, 45, 54, 56, 65, 87, 91, 92, 94, 95, 100] },
@@ -92,6 +93,19 @@ const figures: LessonFigures = {
     pair(32, ['they ', 'were able ', ''], '123', ['eles ', 'puderam ', ' '], '123'),
     { fact: 'row', index: 70, values: { portuguese3: '-lo. ' } },
     { fact: 'row', index: 97, values: { portuguese3: '-lo. ' } },
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'display-exact-13',
+      reason:
+        'Display piece 126 opens with a space inside its paragraph and the English of segment 125 ends with one, as every English line but 92 and 94 does; if display piece 125 kept that space too, the text would show two spaces before the dash of 126. Display piece 125 ends without it, as 56 and 65 do before 57 and 66, so segment 125 also differs from its display piece.',
+      replacement: {
+        fact: 'displayMismatch',
+        compare: 'exact',
+        tally: { count: 14, at: [12, 26, 34, 45, 54, 56, 65, 87, 91, 92, 94, 95, 100, 125] },
+      },
+    },
   ],
   notes: [
     'Robby and Anne bring their baby son Charlie home; what they say (segments 12, 22-23, 34-35, 54, 100-102) and one thought of Robby\u2019s (126) are set off by hyphen-minus dashes inside the narration; twelve paragraphs.',
