@@ -8,7 +8,7 @@ const figures: LessonFigures = {
     { fact: 'segments', count: 149 },
     { fact: 'displayPieces', count: 149 },
     { fact: 'sameAsPortuguese', field: 'display', except: [82, 83], unaligned: [82, 83] },
-    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [58, 59, 67] },
+    { id: 'same-english-pieces', fact: 'sameAsPortuguese', field: 'englishPieces', except: [58, 59, 67] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [61] },
     ...sharedFacts(portuguese, ['paragraphs']),
     {
@@ -49,6 +49,7 @@ const figures: LessonFigures = {
       },
     },
     {
+      id: 'english-two-spaces',
       fact: 'matchingPieces',
       line: 'english',
       pattern: '  $',
@@ -79,6 +80,7 @@ const figures: LessonFigures = {
       },
     },
     {
+      id: 'english-leading-spaces',
       fact: 'leadingSpace',
       line: 'english',
       tally: {
@@ -88,8 +90,13 @@ const figures: LessonFigures = {
         ],
       },
     },
-    { fact: 'leadingSpace', line: 'translation', tally: { at: [[112, 3]] } },
-    { fact: 'innerSpace', line: 'english', tally: { segments: [26, 41, 112, 113] } },
+    { id: 'translation-leading-space', fact: 'leadingSpace', line: 'translation', tally: { at: [[112, 3]] } },
+    {
+      id: 'english-inner-spaces',
+      fact: 'innerSpace',
+      line: 'english',
+      tally: { segments: [26, 41, 112, 113] },
+    },
     { fact: 'innerSpace', line: 'translation', tally: 0 },
     { fact: 'longest', line: 'any', length: 32, at: [[148, 3]] },
     { fact: 'displayRow', index: 82, text: '\u2013 What do you all like ' },
@@ -97,7 +104,12 @@ const figures: LessonFigures = {
     { fact: 'displayRow', index: 24, text: '\n  \u2013 Uh, hi. ' },
     { fact: 'displayRow', index: 38, text: 'It was surrounded by others, ' },
     { fact: 'displayRow', index: 114, text: ' We can\u2019t trust him yet ' },
-    { fact: 'displayMismatch', compare: 'spacing', tally: { at: [27, 38, 55, 89, 114, 115, 118, 129] } },
+    {
+      id: 'display-spacing',
+      fact: 'displayMismatch',
+      compare: 'spacing',
+      tally: { at: [27, 38, 55, 89, 114, 115, 118, 129] },
+    },
     pair(82, ['\u2013 What ', 'do you all like', ' '], '123', ['\u2013 \u00bfQué ', 'les gusta ', ''], '123'),
     pair(83, ['to do? ', ' ', ''], '123', ['hacer?', ' ', ''], '123'),
     {
@@ -148,6 +160,67 @@ const figures: LessonFigures = {
       '213',
     ),
     pair(61, ['introduce ', 'himself ', 'and '], '112', ['presentarse ', ' ', 'y '], '112'),
+  ],
+  deviations: [
+    {
+      kind: 'display',
+      index: 76,
+      figure: 'Ranny was big, loud and funny.',
+      written: 'Ranny was big, loud and funny. ',
+      reason:
+        'Display piece 77 begins without a space and opens no paragraph, so without this space the lesson text would read "funny.He had worked" (same text on both sides).',
+    },
+    {
+      kind: 'display',
+      index: 114,
+      figure: ' We can\u2019t trust him yet ',
+      written: 'We can\u2019t trust him yet ',
+      reason:
+        'Display piece 113 ends with a space, as its segment does, so a space at the start of piece 114 would put two spaces between "worse." and "We" in the lesson text (same text on both sides).',
+    },
+    {
+      kind: 'value',
+      segment: 38,
+      key: 'english3',
+      figure: 'by others ',
+      written: 'by others, ',
+      reason:
+        'The comma of the lesson text ("It was surrounded by others, but all of them were empty."), which the Portuguese side keeps; one English text for both sides.',
+    },
+    {
+      kind: 'fact',
+      id: 'same-english-pieces',
+      reason:
+        'Turned back to the figures, segment 38 lacks the comma that the Portuguese side has; the written pieces are the same.',
+      replacement: { fact: 'sameAsPortuguese', field: 'englishPieces', except: [38, 58, 59, 67] },
+    },
+    {
+      kind: 'fact',
+      id: 'display-spacing',
+      reason:
+        'The English follows the lesson text on both sides: the dash before "she said" (27), the commas of 55 and 129, and segment 118 without a doubled word, as the Portuguese side has them. Segment 38 differs only as its figure is turned back.',
+      replacement: { fact: 'displayMismatch', compare: 'spacing', tally: { at: [38, 89, 114, 115] } },
+    },
+    ...(
+      [
+        ['english-two-spaces', { fact: 'matchingPieces', line: 'english', pattern: '  $', tally: 0 }],
+        ['english-inner-spaces', { fact: 'innerSpace', line: 'english', tally: 0 }],
+        ['english-leading-spaces', { fact: 'leadingSpace', line: 'english', tally: 0 }],
+      ] as const
+    ).map(([id, replacement]) => ({
+      kind: 'fact' as const,
+      id,
+      reason:
+        'The Portuguese side, whose English pieces this side shares in segments 26, 41, 97, 112 and 113, ends every inner piece with one space and begins none with a space; one English text.',
+      replacement,
+    })),
+    {
+      kind: 'fact',
+      id: 'translation-leading-space',
+      reason:
+        'Spanish piece 2 of segment 112 ends with a space, so a space at the start of piece 3 would show two spaces in the pop-up ("tomo  mucho t\u00e9!"); piece 3 begins with its word, as every other piece does.',
+      replacement: { fact: 'leadingSpace', line: 'translation', tally: 0 },
+    },
   ],
   notes: [
     'The Spanish-side display list cuts pieces 82 and 83 as "\u2013 What do you all like " and "to do? " (the Portuguese side: "\u2013 What do you all " and "like to do? ").',

@@ -65,6 +65,7 @@ const figures: LessonFigures = {
     { fact: 'displayNoTrailingSpace', tally: { includes: [76, 80, 90, 115, 117, 148] } },
     { fact: 'displayMismatch', compare: 'spacing', tally: { at: [89, 114, 115] } },
     {
+      id: 'display-exact',
       fact: 'displayMismatch',
       compare: 'exact',
       tally: { count: 20, at: [...closedUp, 89, 96, 98, 110, 114, 115, 118] },
@@ -85,7 +86,14 @@ const figures: LessonFigures = {
       (['english', 'translation'] as const).map((line) => ({ fact: 'absent' as const, text, line })),
     ),
     { fact: 'absent', text: '(', line: 'english' },
-    { fact: 'character', char: '(', line: 'translation', segments: { at: [30, 51] }, pieces: 2 },
+    {
+      id: 'translation-parentheses',
+      fact: 'character',
+      char: '(',
+      line: 'translation',
+      segments: { at: [30, 51] },
+      pieces: 2,
+    },
     { fact: 'matching', line: 'english', pattern: '[0-9]', tally: { at: [51, 148] } },
     { fact: 'matching', line: 'translation', pattern: '[0-9]', tally: { at: [51, 148] } },
     { fact: 'longest', line: 'any', length: 32, at: [[148, 3]] },
@@ -108,6 +116,42 @@ const figures: LessonFigures = {
     { fact: 'displayRow', index: 24, text: '\n  \u2013 Uh, hi. ' },
     { fact: 'displayRow', index: 38, text: 'It was surrounded by others, ' },
     { fact: 'displayRow', index: 114, text: ' We can\u2019t trust him yet ' },
+  ],
+  deviations: [
+    {
+      kind: 'display',
+      index: 76,
+      figure: 'Ranny was big, loud and funny.',
+      written: 'Ranny was big, loud and funny. ',
+      reason:
+        'Display piece 77 begins without a space and opens no paragraph, so without this space the lesson text would read "funny.He had worked"; the segment keeps its last piece without a space (same text on both sides).',
+    },
+    {
+      kind: 'display',
+      index: 114,
+      figure: ' We can\u2019t trust him yet ',
+      written: 'We can\u2019t trust him yet ',
+      reason:
+        'Display piece 113 ends with a space, as its segment does, so a space at the start of piece 114 would put two spaces between "worse." and "We" in the lesson text (same text on both sides).',
+    },
+    {
+      kind: 'fact',
+      id: 'display-exact',
+      reason:
+        'Segment 118 is written as the lesson text reads, without the word that the other side\u2019s figures describe as held twice at the boundary of its pieces 2 and 3; its one remaining difference from display piece 118 is the space that opens the display piece, which this comparison does not count.',
+      replacement: {
+        fact: 'displayMismatch',
+        compare: 'exact',
+        tally: { count: 19, at: [...closedUp, 89, 96, 98, 110, 114, 115] },
+      },
+    },
+    {
+      kind: 'fact',
+      id: 'translation-parentheses',
+      reason:
+        'A note in parentheses is not a translation: segments 30 and 51 carry one plain Portuguese rendering of their English, as every other segment does.',
+      replacement: { fact: 'absent', text: '(', line: 'translation' },
+    },
   ],
   notes: [
     'A third-person narrative about a man\u2019s first day at a new job; direct speech by Ned, a receptionist and three co-workers (Ranny, Fritz, Penny) is set off by en dashes; 28 paragraphs, each indented by two spaces.',
