@@ -18,3 +18,7 @@ export const MIN_PASSWORD_LENGTH = 6;
 export const MAX_PASSWORD_LENGTH = 1024;
 /** Longest e-mail address (RFC 5321 path limit). */
 export const MAX_EMAIL_LENGTH = 254;
+/** Bytes of one path segment (document or collection id) in UTF-8. */
+export const MAX_SEGMENT_BYTES = 1500;
+/** Nesting of maps and lists inside a document. */
+export const MAX_VALUE_DEPTH = 20;

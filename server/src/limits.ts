@@ -1,12 +1,8 @@
-// Limits of the server alone: live streams, stored values, rate limits. What one request may hold is
-// part of the wire format (@lexivor/protocol).
+// Limits of the server alone: live streams, rate limits. What one request or stored value may hold
+// is part of the wire format (@lexivor/protocol).
 
 /** Largest live-stream message from a client. */
 export const MAX_LIVE_MESSAGE_BYTES = 1024 * 1024;
-/** Bytes of one path segment (document or collection id) in UTF-8. */
-export const MAX_SEGMENT_BYTES = 1500;
-/** Nesting of maps and lists inside a document. */
-export const MAX_VALUE_DEPTH = 20;
 /** Bytes a live socket may have waiting to be sent before it is cut off as too slow. */
 export const MAX_LIVE_BUFFERED_BYTES = 16 * 1024 * 1024;
 /** Live subscriptions one socket may hold at once. */

@@ -66,13 +66,13 @@ describe('writes', () => {
         { kind: 'set', path, data: { a: 1, b: { c: 1 } } },
         { a: 1, b: { c: 1 } },
       ],
-      // Merging replaces a whole top-level field.
+      // Merging merges nested maps field by field; an update replaces each field it names.
       [
         { kind: 'set', path, data: { b: { d: 2 }, e: 3 }, merge: true },
-        { a: 1, b: { d: 2 }, e: 3 },
+        { a: 1, b: { c: 1, d: 2 }, e: 3 },
       ],
       [
-        { kind: 'update', path, data: { a: 'one' } },
+        { kind: 'update', path, data: { a: 'one', b: { d: 2 } } },
         { a: 'one', b: { d: 2 }, e: 3 },
       ],
       [{ kind: 'set', path, data: { only: true } }, { only: true }],

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { arrayRemove, arrayUnion, BackendError, type Query } from '../backend/port';
-import { compareCodePoints, FakeBackend } from './fakeBackend';
+import { compareText } from '@lexivor/protocol';
+import { FakeBackend } from './fakeBackend';
 
 describe('FakeBackend documents', () => {
   it('replaces on set, merges nested maps on set with merge, and updates only existing documents', async () => {
@@ -75,7 +76,7 @@ describe('FakeBackend documents', () => {
       },
     });
     expect((await fake.documents.query('Tests')).map((d) => d.id)).toEqual(['Basic 2', 'a', 'b']);
-    expect(compareCodePoints('\u{1F600}', '\uFFFF')).toBeGreaterThan(0);
+    expect(compareText('\u{1F600}', '\uFFFF')).toBeGreaterThan(0);
   });
 
   it.each([

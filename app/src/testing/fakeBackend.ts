@@ -1,22 +1,32 @@
-// An in-memory backend for unit tests of screens and readers. It keeps the document semantics
-// the app relies on (id order, merge, update on a missing document, array transforms, atomic
-// batches, live streams) and records every write, so a test can seed data, act, and check what
-// was written.
+// An in-memory backend for unit tests of screens and readers. Its documents follow the same
+// semantics as the embedded server's store (one shared module: paths, values, writes, queries and
+// their order), it applies batches atomically and streams live results, and it records every
+// write, so a test can seed data, act, and check what was written.
 
+import {
+  applyWrite,
+  compareText,
+  DocumentError,
+  parseCollectionPath,
+  parseDocumentPath,
+  parseQuery,
+  parseWrite,
+  runQuery,
+  type ParsedQuery,
+  type ParsedWrite,
+  type WireDocument,
+} from '@lexivor/protocol';
+import { toWireQuery, toWireWrite } from '../backend/wireForm';
 import {
   arrayUnion,
   BackendError,
-  isArrayTransform,
   type Accounts,
-  type ArrayTransform,
   type Auth,
   type AuthUser,
   type Backend,
   type DocumentData,
   type DocumentSnapshot,
   type Documents,
-  type FieldValue,
-  type Filter,
   type Functions,
   type NewAccountRequest,
   type Query,
@@ -76,62 +86,13 @@ function clone<T>(value: T): T {
   return structuredClone(value);
 }
 
-/** Code-point order, as the backend sorts document ids (not UTF-16 unit order). */
-export function compareCodePoints(a: string, b: string): number {
-  const left = Array.from(a);
-  const right = Array.from(b);
-  const length = Math.min(left.length, right.length);
-  for (let i = 0; i < length; i++) {
-    const difference = (left[i]?.codePointAt(0) ?? 0) - (right[i]?.codePointAt(0) ?? 0);
-    if (difference !== 0) return difference;
+/** The shared semantics' refusals, as every adapter reports failures. */
+function asBackendError<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    throw error instanceof DocumentError ? new BackendError(error.code, error.message) : error;
   }
-  return left.length - right.length;
-}
-
-function valuesEqual(a: FieldValue | undefined, b: FieldValue | undefined): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || a === undefined || b === undefined) return false;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((element, i) => valuesEqual(element, b[i]))
-    );
-  }
-  if (typeof a === 'object' && typeof b === 'object') {
-    const keys = Object.keys(a);
-    return (
-      keys.length === Object.keys(b).length && keys.every((key) => key in b && valuesEqual(a[key], b[key]))
-    );
-  }
-  return false;
-}
-
-function typeRank(value: FieldValue): number {
-  if (value === null) return 0;
-  if (typeof value === 'boolean') return 1;
-  if (typeof value === 'number') return 2;
-  if (typeof value === 'string') return 3;
-  if (Array.isArray(value)) return 4;
-  return 5;
-}
-
-/** The backend's value order: null, booleans, numbers, texts, lists, maps. */
-function compareValues(a: FieldValue, b: FieldValue): number {
-  const rank = typeRank(a) - typeRank(b);
-  if (rank !== 0) return rank;
-  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  if (typeof a === 'string' && typeof b === 'string') return compareCodePoints(a, b);
-  if (Array.isArray(a) && Array.isArray(b)) {
-    for (let i = 0; i < Math.min(a.length, b.length); i++) {
-      const difference = compareValues(a[i] as FieldValue, b[i] as FieldValue);
-      if (difference !== 0) return difference;
-    }
-    return a.length - b.length;
-  }
-  return compareCodePoints(JSON.stringify(a), JSON.stringify(b));
 }
 
 function lastSegment(path: string): string {
@@ -143,72 +104,16 @@ function parentCollection(path: string): string {
 }
 
 function checkPath(path: string, kind: 'document' | 'collection'): void {
-  const segments = path.split('/');
-  const valid = segments.every((s) => s !== '' && s !== '.' && s !== '..');
-  const parity = kind === 'document' ? segments.length % 2 === 0 : segments.length % 2 === 1;
-  if (!valid || !parity) {
-    throw new BackendError('invalid-argument', `Not a ${kind} path: ${JSON.stringify(path)}`);
-  }
+  asBackendError(() => (kind === 'document' ? parseDocumentPath(path) : parseCollectionPath(path)));
 }
 
-function isPlainMap(value: FieldValue | undefined): value is { [field: string]: FieldValue } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function parsedQuery(query: Query | string): ParsedQuery {
+  return asBackendError(() => parseQuery(JSON.parse(JSON.stringify(toWireQuery(query)))));
 }
 
-function mergeMaps(
-  base: { [field: string]: FieldValue },
-  changes: { [field: string]: FieldValue },
-): { [field: string]: FieldValue } {
-  const merged = { ...base };
-  for (const [field, value] of Object.entries(changes)) {
-    const previous = merged[field];
-    merged[field] = isPlainMap(previous) && isPlainMap(value) ? mergeMaps(previous, value) : value;
-  }
-  return merged;
-}
-
-/** Applies plain fields (replacing, merging or updating), then the list transforms. */
-function applyWrite(existing: DocumentData | undefined, data: WriteData, mode: 'set' | 'merge' | 'update') {
-  const plain: DocumentData = {};
-  const transforms: [string, ArrayTransform][] = [];
-  for (const [field, value] of Object.entries(data)) {
-    if (isArrayTransform(value)) transforms.push([field, value]);
-    else plain[field] = clone(value);
-  }
-  let next: DocumentData;
-  if (mode === 'set') next = plain;
-  else if (mode === 'merge') next = mergeMaps(existing ?? {}, plain);
-  else next = { ...existing, ...plain };
-  for (const [field, transform] of transforms) {
-    const current = next[field];
-    const list = Array.isArray(current) ? [...current] : [];
-    if (transform.transform === 'arrayUnion') {
-      for (const element of transform.elements) {
-        if (!list.some((present) => valuesEqual(present, element))) list.push(clone(element));
-      }
-      next[field] = list;
-    } else {
-      next[field] = list.filter((present) => !transform.elements.some((e) => valuesEqual(present, e)));
-    }
-  }
-  return next;
-}
-
-function matchesFilter(id: string, data: DocumentData, filter: Filter): boolean {
-  switch (filter.op) {
-    case '==':
-      return filter.field in data && valuesEqual(data[filter.field], filter.value);
-    case 'array-contains': {
-      const list = data[filter.field];
-      return Array.isArray(list) && list.some((element) => valuesEqual(element, filter.value));
-    }
-    case 'id-in':
-      return filter.ids.includes(id);
-  }
-}
-
-function normaliseQuery(query: Query | string): Query {
-  return typeof query === 'string' ? { collection: query } : query;
+/** A write as the server receives it: in wire form, through JSON (which drops undefined fields). */
+function parsed(write: Write): ParsedWrite {
+  return asBackendError(() => parseWrite(JSON.parse(JSON.stringify(toWireWrite(write)))));
 }
 
 interface Listener {
@@ -364,33 +269,20 @@ export class FakeBackend implements Backend {
     for (const listener of this.authListeners) listener(user);
   }
 
-  private collect(collection: string): [string, DocumentData][] {
+  /** The documents directly inside `collection`, in id order. */
+  private collect(collection: string): WireDocument[] {
     return [...this.store.entries()]
       .filter(([path]) => parentCollection(path) === collection)
-      .sort(([a], [b]) => compareCodePoints(lastSegment(a), lastSegment(b)));
+      .map(([path, data]) => ({ id: lastSegment(path), path, data }))
+      .sort((a, b) => compareText(a.id, b.id));
   }
 
-  private runQuery(query: Query): QueryDocument[] {
-    checkPath(query.collection, 'collection');
-    let docs = this.collect(query.collection).filter(([path, data]) =>
-      (query.where ?? []).every((filter) => matchesFilter(lastSegment(path), data, filter)),
-    );
-    const orders = query.orderBy ?? [];
-    if (orders.length > 0) {
-      // As the hosted backend does, a document without an ordered field is left out, and ties
-      // fall back to the id in the direction of the last ordering.
-      docs = docs.filter(([, data]) => orders.every((order) => order.field in data));
-      const tieDirection = orders[orders.length - 1]?.direction === 'desc' ? -1 : 1;
-      docs.sort(([pathA, a], [pathB, b]) => {
-        for (const order of orders) {
-          const difference = compareValues(a[order.field] as FieldValue, b[order.field] as FieldValue);
-          if (difference !== 0) return order.direction === 'desc' ? -difference : difference;
-        }
-        return tieDirection * compareCodePoints(lastSegment(pathA), lastSegment(pathB));
-      });
-    }
-    if (query.limit !== undefined) docs = docs.slice(0, query.limit);
-    return docs.map(([path, data]) => ({ id: lastSegment(path), path, data: clone(data) }));
+  private runQuery(query: ParsedQuery): QueryDocument[] {
+    return runQuery(query, this.collect(query.collection.path)).map(({ id, path, data }) => ({
+      id,
+      path,
+      data: clone(data),
+    }));
   }
 
   private snapshot(path: string): DocumentSnapshot {
@@ -441,31 +333,19 @@ export class FakeBackend implements Backend {
 
   /** Checks every write first, so a failing commit changes nothing. */
   private async applyWrites(writes: Write[], recorded: RecordedWrite[], batched = false): Promise<void> {
-    for (const write of writes) {
-      checkPath(write.path, 'document');
-      await this.gate('write', write.path);
-    }
-    const pending = new Map<string, DocumentData | undefined>();
-    const read = (path: string) => (pending.has(path) ? pending.get(path) : this.store.get(path));
-    for (const write of writes) {
-      const existing = read(write.path);
-      switch (write.kind) {
-        case 'set':
-          pending.set(write.path, applyWrite(existing, write.data, write.merge ? 'merge' : 'set'));
-          break;
-        case 'update':
-          if (existing === undefined) {
-            throw new BackendError('not-found', `No document to update: ${write.path}`);
-          }
-          pending.set(write.path, applyWrite(existing, write.data, 'update'));
-          break;
-        case 'delete':
-          pending.set(write.path, undefined);
-          break;
-      }
+    const checked = writes.map(parsed);
+    for (const write of writes) await this.gate('write', write.path);
+    const pending = new Map<string, DocumentData | null>();
+    for (const write of checked) {
+      const key = write.path.path;
+      const existing = pending.has(key) ? (pending.get(key) ?? null) : (this.store.get(key) ?? null);
+      pending.set(
+        key,
+        asBackendError(() => applyWrite(existing, write)),
+      );
     }
     for (const [path, data] of pending) {
-      if (data === undefined) this.store.delete(path);
+      if (data === null) this.store.delete(path);
       else this.store.set(path, data);
     }
     if (batched) {
@@ -522,26 +402,23 @@ export class FakeBackend implements Backend {
         return this.snapshot(path);
       },
       query: async (query) => {
-        const normalised = normaliseQuery(query);
-        checkPath(normalised.collection, 'collection');
-        await this.gate('query', normalised.collection);
-        return this.runQuery(normalised);
+        const checked = parsedQuery(query);
+        await this.gate('query', checked.collection.path);
+        return this.runQuery(checked);
       },
       queryAll: async (queries) => {
-        const normalised = queries.map(normaliseQuery);
-        for (const query of normalised) checkPath(query.collection, 'collection');
+        const checked = queries.map(parsedQuery);
         // One request: every query passes its gate before any is answered.
-        for (const query of normalised) await this.gate('query', query.collection);
-        return normalised.map((query) => this.runQuery(query));
+        for (const query of checked) await this.gate('query', query.collection.path);
+        return checked.map((query) => this.runQuery(query));
       },
       watchDocument: (path, onNext, onError) => {
         checkPath(path, 'document');
         return this.watch(() => this.snapshot(path), path, onNext, onError);
       },
       watchQuery: (query, onNext, onError) => {
-        const normalised = normaliseQuery(query);
-        checkPath(normalised.collection, 'collection');
-        return this.watch(() => this.runQuery(normalised), normalised.collection, onNext, onError);
+        const checked = parsedQuery(query);
+        return this.watch(() => this.runQuery(checked), checked.collection.path, onNext, onError);
       },
       set: async (path, data, options) => {
         const write: Write = { kind: 'set', path, data, merge: options?.merge ?? false };

@@ -1,100 +1,37 @@
 // @vitest-environment node
 // The local adapter against the real server, started as its own process on a temporary data folder.
 
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { WebSocket } from 'ws';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { arrayRemove, arrayUnion, docPath, type Backend, type DocumentSnapshot } from '../port';
-import { createBackend } from '.';
-import { settings } from '../../testing/localBackendFakes';
+import {
+  DEMO_PASSWORD as PASSWORD,
+  memoryStorage,
+  openBackend,
+  startLocalServer,
+  type LocalServer,
+} from '../../testing/localServer';
 
-const REPO = fileURLToPath(new URL('../../../../', import.meta.url));
-const PASSWORD = 'demo-password-1';
 const ADMIN = 'admin@lexivor.test';
 const ANA = 'ana@lexivor.test';
 const BASIC_CLASS = 'Turmas/turma-basico-manha';
 
-let server: ChildProcess;
-let exited: Promise<unknown>;
+let server: LocalServer;
 let dataDir: string;
 let origin: string;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error()),
-      );
-    });
-  });
-}
-
-// The server runs as it does for users: its own process, settings from the environment, the demo
-// school seeded into an empty data folder.
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'lexivor-adapter-'));
-  const port = await freePort();
-  origin = `http://127.0.0.1:${port}`;
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    LEXIVOR_DATA_DIR: dataDir,
-    LEXIVOR_PUBLIC_URL: origin,
-    LEXIVOR_DEMO_PASSWORD: PASSWORD,
-    LEXIVOR_LOG_LEVEL: 'warn',
-  };
-  delete env.LEXIVOR_SMTP_URL;
-  let output = '';
-  server = spawn(
-    process.execPath,
-    ['--conditions=source', '--import', 'tsx', join(REPO, 'server/src/main.ts')],
-    {
-      cwd: REPO,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  server.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  server.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  exited = new Promise((resolve) => server.once('exit', resolve));
-  await vi.waitFor(
-    async () => {
-      if (server.exitCode !== null) throw new Error(`The server stopped:\n${output}`);
-      expect((await fetch(`${origin}/healthz`)).ok).toBe(true);
-    },
-    { timeout: 30_000, interval: 100 },
-  );
+  server = await startLocalServer();
+  ({ dataDir, origin } = server);
 }, 40_000);
 
 afterAll(async () => {
-  if (server && server.exitCode === null) {
-    server.kill('SIGTERM');
-    await exited;
-  }
-  rmSync(dataDir, { recursive: true, force: true });
+  await server?.stop();
 });
 
-/** An in-memory localStorage; the same one for two backends is a reload of the page. */
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, value),
-    removeItem: (key: string) => void items.delete(key),
-  };
-}
-
-async function open(storage = memoryStorage()): Promise<Backend> {
-  const backend = await createBackend(settings, { origin, fetch, WebSocket, storage });
-  await backend.auth.ready();
-  return backend;
+function open(storage = memoryStorage()): Promise<Backend> {
+  return openBackend(server, storage);
 }
 
 async function signedIn(email: string): Promise<Backend> {
