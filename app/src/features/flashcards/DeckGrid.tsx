@@ -111,12 +111,16 @@ function DeckTileView({ deck }: { deck: DeckTile }) {
             alignItems: 'center',
             justifyContent: 'center',
             px: 1,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
           }}
         >
-          {deck.shownTitle}
+          {/* A text of its own: a flex container's bare text is centred and clipped on both sides. */}
+          <Box
+            component="span"
+            data-testid="deck-strip-title"
+            sx={{ maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+          >
+            {deck.shownTitle}
+          </Box>
         </Box>
       </Box>
     </ButtonBase>

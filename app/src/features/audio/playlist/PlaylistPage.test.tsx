@@ -47,6 +47,21 @@ describe('PlaylistPage', () => {
     expect(screen.getByTestId('player').textContent).toBe('1 playlist');
   });
 
+  it('scrolls the row that plays next into view', () => {
+    const scrolled: (string | null)[] = [];
+    const scrollIntoView = vi.fn(function (this: HTMLElement) {
+      scrolled.push(this.textContent);
+    });
+    Element.prototype.scrollIntoView = scrollIntoView;
+    try {
+      render(<PlaylistPage />);
+      signal('music end');
+      expect(scrolled.at(-1)).toContain('Basic 2');
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    }
+  });
+
   it('stays on the first lesson for "previous music", and removes the signal', () => {
     render(<PlaylistPage />);
     signal('previous music');

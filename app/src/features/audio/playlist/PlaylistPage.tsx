@@ -66,6 +66,13 @@ export function PlaylistPage() {
     });
   }, [choose]);
 
+  // The playing row stays in view when the player moves on (next, previous, the end of a recording).
+  const list = useRef<HTMLOListElement>(null);
+  useEffect(() => {
+    const row = list.current?.querySelector('[aria-current="true"]');
+    row?.scrollIntoView?.({ block: 'nearest' });
+  }, [index]);
+
   const entry = textTitles[index];
   const titleFont = scaling.refactored(scaling.scaledFont(20), 0.3);
   const idFont = scaling.refactored(scaling.scaledFont(25), 0.3);
@@ -108,6 +115,7 @@ export function PlaylistPage() {
       </Box>
       <Box
         component="ol"
+        ref={list}
         sx={{
           flex: 1,
           overflowY: 'auto',
