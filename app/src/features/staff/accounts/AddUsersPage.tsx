@@ -149,7 +149,10 @@ export function AddUsersPage({ onClose }: { onClose: () => void }) {
           </Select>
         </FormControl>
         <FormControl variant="standard" sx={darkField}>
-          <InputLabel id="new-user-school">School</InputLabel>
+          {/* Shrunk always: the empty field shows its hint, which the label must not cover. */}
+          <InputLabel id="new-user-school" shrink>
+            School
+          </InputLabel>
           <Select
             labelId="new-user-school"
             label="School"
@@ -169,7 +172,9 @@ export function AddUsersPage({ onClose }: { onClose: () => void }) {
           </Select>
         </FormControl>
         <FormControl variant="standard" sx={darkField}>
-          <InputLabel id="new-user-class">Class</InputLabel>
+          <InputLabel id="new-user-class" shrink>
+            Class
+          </InputLabel>
           <Select
             labelId="new-user-class"
             label="Class"
