@@ -154,7 +154,9 @@ function LessonTile({ entry, index }: { entry: LessonTitleEntry; index: number }
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            overflowWrap: 'anywhere',
+            // Titles break between words only; what does not fit ends with an ellipsis.
+            overflowWrap: 'normal',
+            wordBreak: 'normal',
           }}
         >
           {entry.title}
@@ -164,7 +166,12 @@ function LessonTile({ entry, index }: { entry: LessonTitleEntry; index: number }
             <img src={assetUrl(entry.icon2)} alt="" width={15} height={15} />
           </Box>
           <Typography
-            sx={{ fontFamily: FONT_FAMILIES.poppins, fontSize: Dimensions.font16, color: '#989aa5' }}
+            sx={{
+              fontFamily: FONT_FAMILIES.poppins,
+              fontSize: Dimensions.font16,
+              color: '#989aa5',
+              whiteSpace: 'nowrap',
+            }}
           >
             {entry.ID}
           </Typography>

@@ -62,7 +62,12 @@ export function StudentGrid({ students, isSelected = () => false, onTap, height 
                     fontSize: 13,
                     lineHeight: 1.1,
                     textAlign: 'center',
-                    wordBreak: 'break-word',
+                    // Names break between words only, two lines at most, an ellipsis at the end.
+                    maxWidth: '100%',
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
                   }}
                 >
                   {student.name}
