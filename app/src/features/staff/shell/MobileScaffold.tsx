@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -7,6 +8,7 @@ import { BRAND_BLUE, HeaderBand } from '../../../ui/HeaderBand';
 import { textTitles, type LessonIndex } from '../../../content/catalogue';
 import { Dimensions } from '../../../ui/dimensions';
 import { HexColor } from '../../../ui/hexColor';
+import { signOut } from '../../auth/signOut';
 
 const DARK = HexColor('#0E1114').css;
 const GREY = HexColor('#3A4046');
@@ -17,15 +19,39 @@ export function shortTitle(title: string): string {
   return title.length >= 25 ? `${title.slice(0, 25)}...` : title;
 }
 
-/** The phone layout: the lesson titles under "Playlist"; a tap marks a lesson, nothing more. */
+/**
+ * The phone layout: the lesson titles under "Playlist"; a tap marks a lesson, nothing more. A
+ * line says that the panel needs a wider screen, with a way out.
+ */
 export function MobileScaffold() {
   const [selected, setindexofmusic] = useState<LessonIndex>(0);
+  const [signingOut, setSigningOut] = useState(false);
   return (
     <Box
       data-testid="mobile-scaffold"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: DARK }}
     >
       <HeaderBand title="Playlist" />
+      <Box
+        role="note"
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, color: '#FFFFFF' }}
+      >
+        <Typography sx={{ flex: 1, fontSize: 14 }}>
+          The staff panel needs a wider screen: open Lexivor on a computer or a tablet in landscape.
+        </Typography>
+        <Button
+          variant="outlined"
+          color="inherit"
+          size="small"
+          disabled={signingOut}
+          onClick={async () => {
+            setSigningOut(true);
+            if (!(await signOut())) setSigningOut(false);
+          }}
+        >
+          Sign out
+        </Button>
+      </Box>
       <Box
         component="ul"
         sx={{

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/installFakeBackend';
 import { cleanup, renderPage } from '../../../testing/renderPage';
-import { shortTitle } from './MobileScaffold';
+import { MobileScaffold, shortTitle } from './MobileScaffold';
 import { layoutFor } from './ResponsiveLayout';
 import { TabletScaffold } from './TabletScaffold';
 
@@ -38,6 +38,17 @@ describe('TabletScaffold', () => {
     renderPage(<TabletScaffold />);
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(await screen.findByText('L O G O U T'));
+    expect(await screen.findByTestId('login-page')).toBeTruthy();
+    expect(fake.auth.currentUser()).toBeNull();
+  });
+});
+
+describe('MobileScaffold', () => {
+  it('says the panel needs a wider screen and signs out', async () => {
+    const fake = installFakeBackend(new FakeBackend({ signedInUid: 'me' }));
+    renderPage(<MobileScaffold />);
+    expect(screen.getByRole('note').textContent).toMatch(/needs a wider screen/);
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     expect(await screen.findByTestId('login-page')).toBeTruthy();
     expect(fake.auth.currentUser()).toBeNull();
   });
