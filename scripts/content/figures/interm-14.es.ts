@@ -8,7 +8,7 @@ const figures: LessonFigures = {
     { fact: 'segments', count: 121 },
     { fact: 'displayPieces', count: 121 },
     { fact: 'sameAsPortuguese', field: 'display' },
-    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [60, 94] },
+    { id: 'same-english-pieces', fact: 'sameAsPortuguese', field: 'englishPieces', except: [60, 94] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [6] },
     ...sharedFacts(portuguese, ['dialogue']),
     { fact: 'dialogue', speakers: [], speakerCount: 2, turns: 35 },
@@ -104,6 +104,13 @@ const figures: LessonFigures = {
       written: 'at the ',
       reason:
         'Display piece 84 reads "at the park?" without a leading space, and the Portuguese side, whose English this side shares here, begins no piece with one; one English text.',
+    },
+    {
+      kind: 'fact',
+      id: 'same-english-pieces',
+      reason:
+        'Segment 84 is compared as the figures give it (" at the ", with its leading space), while both sides write the mended "at the ".',
+      replacement: { fact: 'sameAsPortuguese', field: 'englishPieces', except: [60, 84, 94] },
     },
   ],
   notes: [
