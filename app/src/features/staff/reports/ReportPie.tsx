@@ -33,7 +33,11 @@ export function ReportPie({ pieMinutes, radius }: ReportPieProps) {
           <Cell key={slice.name} fill={pieColours[i]} />
         ))}
       </Pie>
-      <Legend wrapperStyle={{ color: '#FFFFFF', fontSize: 10 }} />
+      {/* The legend's texts are white: in a slice's dark colour they would vanish on the card. */}
+      <Legend
+        wrapperStyle={{ color: '#FFFFFF', fontSize: 10 }}
+        formatter={(value: string) => <span style={{ color: '#FFFFFF' }}>{value}</span>}
+      />
     </PieChart>
   );
 }
@@ -41,6 +45,8 @@ export function ReportPie({ pieMinutes, radius }: ReportPieProps) {
 const GRAPH_HEIGHT = 300;
 const AMBER = HexColor('#ffbd59').css;
 const small = { color: '#FFFFFF', fontSize: 10, textAlign: 'center', lineHeight: 1.3 } as const;
+/** A label that keeps to its column: one line, cut with an ellipsis. */
+const oneLine = { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /**
  * The bar graph of one category: at most its last six activities, left to right, each bar 10
@@ -77,8 +83,10 @@ export function StudyTimeBars({ entries }: { entries: readonly StudyTimeEntry[] 
               borderRadius: '5px 5px 0 0',
             }}
           />
-          <Box sx={{ ...small, wordBreak: 'break-word' }}>{entry.id}</Box>
-          <Box sx={{ ...small, color: AMBER }}>{entry.timestamp}</Box>
+          <Box sx={{ ...small, ...oneLine }} title={entry.id}>
+            {entry.id}
+          </Box>
+          <Box sx={{ ...small, ...oneLine, color: AMBER }}>{entry.timestamp}</Box>
         </Box>
       ))}
     </Box>
