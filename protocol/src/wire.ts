@@ -1,5 +1,25 @@
-// The wire format between the app's local adapter and the embedded server. Both sides import
-// these types; the server validates every request against them at run time.
+// The wire format between the app's local adapter and the embedded server. The request types
+// are those of the request schemas (./schemas.ts), which the server validates every request
+// against; the answers are typed here.
+import type { Static } from 'typebox';
+import type {
+  CommitRequestSchema,
+  DownloadUrlRequestSchema,
+  LiveClientMessageSchema,
+  LiveTargetSchema,
+  NewAccountRequestSchema,
+  PasswordResetConfirmRequestSchema,
+  PasswordResetRequestSchema,
+  QueryBatchRequestSchema,
+  SendEmailRequestSchema,
+  SignInRequestSchema,
+  UserRoleSchema,
+  WireFilterSchema,
+  WireOrderSchema,
+  WireQuerySchema,
+  WireTransformSchema,
+  WireWriteSchema,
+} from './schemas.js';
 
 /** A stored value: what JSON can hold. Whole and decimal numbers are both JSON numbers. */
 export type FieldValue = string | number | boolean | null | FieldValue[] | { [field: string]: FieldValue };
@@ -22,63 +42,34 @@ export interface DocumentResponse {
   data?: DocumentData;
 }
 
-export type WireFilter =
-  | { op: '=='; field: string; value: FieldValue }
-  | { op: 'array-contains'; field: string; value: FieldValue }
-  | { op: 'id-in'; ids: string[] };
-
-export interface WireOrder {
-  field: string;
-  direction: 'asc' | 'desc';
-}
-
+export type WireFilter = Static<typeof WireFilterSchema>;
+export type WireOrder = Static<typeof WireOrderSchema>;
 /** A query over the documents directly inside one collection. Without `orderBy`, documents come in id order. */
-export interface WireQuery {
-  collection: string;
-  where?: WireFilter[];
-  orderBy?: WireOrder[];
-  limit?: number;
-}
+export type WireQuery = Static<typeof WireQuerySchema>;
 
 export interface QueryResponse {
   docs: WireDocument[];
 }
 
 /** Several queries read at once: all are answered, in order, or the request fails. */
-export interface QueryBatchRequest {
-  queries: WireQuery[];
-}
+export type QueryBatchRequest = Static<typeof QueryBatchRequestSchema>;
 
 export interface QueryBatchResponse {
   results: WireDocument[][];
 }
 
 /** A change to a list field, applied after the plain fields of the same write. */
-export interface WireTransform {
-  field: string;
-  op: 'arrayUnion' | 'arrayRemove';
-  elements: FieldValue[];
-}
-
-export type WireWrite =
-  | { kind: 'set'; path: string; data: DocumentData; merge?: boolean; transforms?: WireTransform[] }
-  | { kind: 'update'; path: string; data: DocumentData; transforms?: WireTransform[] }
-  | { kind: 'delete'; path: string };
-
+export type WireTransform = Static<typeof WireTransformSchema>;
+export type WireWrite = Static<typeof WireWriteSchema>;
 /** All writes of one commit succeed together or none does. */
-export interface CommitRequest {
-  writes: WireWrite[];
-}
+export type CommitRequest = Static<typeof CommitRequestSchema>;
 
 export interface AuthUser {
   uid: string;
   email: string;
 }
 
-export interface SignInRequest {
-  email: string;
-  password: string;
-}
+export type SignInRequest = Static<typeof SignInRequestSchema>;
 
 export interface SessionResponse {
   token: string;
@@ -87,45 +78,24 @@ export interface SessionResponse {
   expiresAt: number;
 }
 
-export interface PasswordResetRequest {
-  email: string;
-}
-
-export interface PasswordResetConfirmRequest {
-  code: string;
-  password: string;
-}
-
-export type UserRole = 'Aluno' | 'Professor' | 'Admin';
-
+export type PasswordResetRequest = Static<typeof PasswordResetRequestSchema>;
+export type PasswordResetConfirmRequest = Static<typeof PasswordResetConfirmRequestSchema>;
+export type UserRole = Static<typeof UserRoleSchema>;
 /** One administrator operation: the account, its user document and its class membership, together. */
-export interface NewAccountRequest {
-  email: string;
-  password: string;
-  name: string;
-  role: UserRole;
-  /** The school's name (the "Escola" of its classes). */
-  schoolId: string;
-  /** The document id of the class the user joins. */
-  classId: string;
-}
+export type NewAccountRequest = Static<typeof NewAccountRequestSchema>;
 
 export interface NewAccountResponse {
   uid: string;
 }
 
-export interface DownloadUrlRequest {
-  path: string;
-}
+export type DownloadUrlRequest = Static<typeof DownloadUrlRequestSchema>;
 
 export interface DownloadUrlResponse {
   url: string;
 }
 
 /** The body of POST /sendEmail, shaped as the hosted function expects it. */
-export interface SendEmailRequest {
-  data: { email: string; password: string };
-}
+export type SendEmailRequest = Static<typeof SendEmailRequestSchema>;
 
 export type ErrorCode =
   | 'invalid-argument'
@@ -144,12 +114,8 @@ export interface ErrorResponse {
 }
 
 /** Live streams: one WebSocket at /api/live; the first message authenticates it. */
-export type LiveTarget = { kind: 'document'; path: string } | { kind: 'query'; query: WireQuery };
-
-export type LiveClientMessage =
-  | { type: 'auth'; token: string }
-  | { type: 'subscribe'; id: number; target: LiveTarget }
-  | { type: 'unsubscribe'; id: number };
+export type LiveTarget = Static<typeof LiveTargetSchema>;
+export type LiveClientMessage = Static<typeof LiveClientMessageSchema>;
 
 export type LiveServerMessage =
   | { type: 'ready' }

@@ -10,6 +10,7 @@ import type { Config } from './config.js';
 import { Database } from './db.js';
 import { LiveService } from './live/liveService.js';
 import { createMailer, type Mailer } from './mail/mailer.js';
+import { WelcomeMailService } from './mail/welcome.js';
 import { PrincipalResolver } from './rules/principal.js';
 import { ReportImageStore } from './storage/reportImages.js';
 import { DocumentStore } from './store/documentStore.js';
@@ -25,6 +26,7 @@ export interface Services {
   readonly signIn: SignInService;
   readonly passwordReset: PasswordResetService;
   readonly newAccounts: NewAccountService;
+  readonly welcomeMail: WelcomeMailService;
   readonly images: ReportImageStore;
   readonly mailer: Mailer;
   readonly principals: PrincipalResolver;
@@ -64,7 +66,7 @@ export function createServices(config: Config, options: ServiceOptions = {}): Se
     store,
     accounts,
     sessions,
-    signIn: new SignInService(accounts, sessions, clock),
+    signIn: new SignInService(db, accounts, sessions, clock),
     passwordReset: new PasswordResetService({
       db,
       accounts,
@@ -74,7 +76,8 @@ export function createServices(config: Config, options: ServiceOptions = {}): Se
       publicUrl: config.publicUrl,
       onMailError: (error) => report(error, 'a mail could not be sent'),
     }),
-    newAccounts: new NewAccountService(accounts, store),
+    newAccounts: new NewAccountService(db, accounts, store),
+    welcomeMail: new WelcomeMailService(accounts, mailer, config.publicUrl),
     images: new ReportImageStore(db, config.dataDir, clock),
     mailer,
     principals,

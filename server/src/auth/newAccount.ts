@@ -1,4 +1,5 @@
 // An administrator's new account: the sign-in, the user document and the class membership, together.
+import type { Database } from '../db.js';
 import { invalidArgument, notFound } from '../errors.js';
 import { isPlausibleEmail } from '@lexivor/protocol';
 import type { NewAccountRequest, UserRole } from '@lexivor/protocol';
@@ -18,10 +19,12 @@ const MEMBERSHIP_FIELD: Readonly<Record<UserRole, string>> = {
 
 export class NewAccountService {
   constructor(
+    private readonly db: Database,
     private readonly accounts: AccountStore,
     private readonly store: DocumentStore,
   ) {}
 
+  /** Resolves once the account, its user document and its membership are on disk. */
   async create(request: NewAccountRequest): Promise<{ uid: string }> {
     if (!isPlausibleEmail(request.email))
       throw invalidArgument(`"${request.email}" is not a valid e-mail address.`);
@@ -58,6 +61,7 @@ export class NewAccountService {
       this.checkCanCreate(request.email, classPath.path);
       this.accounts.insert({ uid, email: request.email, passwordHash });
     });
+    await this.db.durable();
     return { uid };
   }
 

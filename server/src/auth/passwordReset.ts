@@ -73,7 +73,10 @@ export class PasswordResetService {
     await Promise.all(this.sending);
   }
 
-  /** Sets the new password, uses up every code of the user and ends all of their sessions. */
+  /**
+   * Sets the new password, uses up every code of the user and ends all of their sessions; resolves
+   * once that is on disk.
+   */
   async confirm(code: string, password: string): Promise<void> {
     const passwordHash = await hashPassword(password);
     const uid = this.deps.db.transaction(() => {
@@ -89,5 +92,6 @@ export class PasswordResetService {
     });
     if (uid === null) throw invalidArgument('This password reset link is invalid or has expired.');
     this.deps.sessions.emit({ uid });
+    await this.deps.db.durable();
   }
 }

@@ -2,6 +2,7 @@
 // waits that double, so the owner signing in from elsewhere is not locked out by someone else's
 // guessing; a ceiling per address still stops guessing spread over many sources.
 import type { Clock } from '../clock.js';
+import type { Database } from '../db.js';
 import { tooManyRequests, unauthenticated } from '../errors.js';
 import {
   SIGN_IN_ADDRESS_CEILING,
@@ -21,6 +22,7 @@ export class SignInService {
   private readonly ofAddress: RateLimiter;
 
   constructor(
+    private readonly db: Database,
     private readonly accounts: AccountStore,
     private readonly sessions: SessionStore,
     private readonly clock: Clock,
@@ -42,7 +44,8 @@ export class SignInService {
 
   /**
    * The address and password are taken exactly as typed; only the address's case is ignored.
-   * `source` is where the attempt comes from (the client's network address).
+   * `source` is where the attempt comes from (the client's network address). Resolves once the
+   * new session is on disk.
    */
   async signIn(email: string, password: string, source: string): Promise<SessionResponse> {
     const key = emailKey(email);
@@ -70,6 +73,13 @@ export class SignInService {
     }
     this.fromSource.reset(pair);
     const { token, expiresAt } = this.sessions.create(account.uid);
+    await this.db.durable();
     return { token, expiresAt, user: { uid: account.uid, email: account.email } };
+  }
+
+  /** Ends one session; resolves once that is on disk. */
+  async signOut(tokenHash: string): Promise<void> {
+    this.sessions.revoke(tokenHash);
+    await this.db.durable();
   }
 }

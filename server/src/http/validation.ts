@@ -2,7 +2,7 @@
 // removal of unknown members, no defaults filled in.
 import { Ajv, type ValidateFunction } from 'ajv';
 import type { LiveClientMessage } from '@lexivor/protocol';
-import { liveClientMessage } from './schemas.js';
+import { LiveClientMessageSchema } from '@lexivor/protocol/schemas';
 
 export const ajv = new Ajv({
   coerceTypes: false,
@@ -16,7 +16,7 @@ export const ajv = new Ajv({
 });
 
 const validateLiveMessage: ValidateFunction<LiveClientMessage> =
-  ajv.compile<LiveClientMessage>(liveClientMessage);
+  ajv.compile<LiveClientMessage>(LiveClientMessageSchema);
 
 export function isLiveClientMessage(message: unknown): message is LiveClientMessage {
   return validateLiveMessage(message);

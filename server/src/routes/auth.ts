@@ -1,38 +1,37 @@
 // Sign-in, sign-out, the current session and password reset.
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { API, type SessionResponse } from '@lexivor/protocol';
+import {
+  PasswordResetConfirmRequestSchema,
+  PasswordResetRequestSchema,
+  SignInRequestSchema,
+} from '@lexivor/protocol/schemas';
 import { bearerToken, requireSession, sessionOf } from '../http/session.js';
-import { passwordResetBody, passwordResetConfirmBody, signInBody } from '../http/schemas.js';
-import { API, type PasswordResetConfirmRequest, type PasswordResetRequest, type SessionResponse, type SignInRequest } from '@lexivor/protocol';
 import type { Services } from '../services.js';
 
-// Each route that writes answers only once its write is on disk.
-export function authRoutes(app: FastifyInstance, { signIn, sessions, passwordReset, db }: Services): void {
-  app.post<{ Body: SignInRequest }>(API.signIn, { schema: { body: signInBody } }, async (request) => {
-    const answer = await signIn.signIn(request.body.email, request.body.password, request.ip);
-    await db.durable();
-    return answer;
+export function authRoutes(app: FastifyInstance, { signIn, sessions, passwordReset }: Services): void {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+
+  api.post(API.signIn, { schema: { body: SignInRequestSchema } }, (request) =>
+    signIn.signIn(request.body.email, request.body.password, request.ip),
+  );
+
+  api.post(API.passwordReset, { schema: { body: PasswordResetRequestSchema } }, async (request, reply) => {
+    passwordReset.request(request.body.email);
+    return reply.status(204).send();
   });
 
-  app.post<{ Body: PasswordResetRequest }>(
-    API.passwordReset,
-    { schema: { body: passwordResetBody } },
-    async (request, reply) => {
-      passwordReset.request(request.body.email);
-      return reply.status(204).send();
-    },
-  );
-
-  app.post<{ Body: PasswordResetConfirmRequest }>(
+  api.post(
     API.passwordResetConfirm,
-    { schema: { body: passwordResetConfirmBody } },
+    { schema: { body: PasswordResetConfirmRequestSchema } },
     async (request, reply) => {
       await passwordReset.confirm(request.body.code, request.body.password);
-      await db.durable();
       return reply.status(204).send();
     },
   );
 
-  app.register(async (signedIn) => {
+  api.register(async (signedIn) => {
     signedIn.addHook('onRequest', requireSession(sessions));
 
     signedIn.get(API.session, (request) => {
@@ -46,8 +45,7 @@ export function authRoutes(app: FastifyInstance, { signIn, sessions, passwordRes
     });
 
     signedIn.post(API.signOut, async (request, reply) => {
-      sessions.revoke(sessionOf(request).tokenHash);
-      await db.durable();
+      await signIn.signOut(sessionOf(request).tokenHash);
       return reply.status(204).send();
     });
   });

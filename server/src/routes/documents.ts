@@ -1,16 +1,14 @@
 // Reads, queries and commits of documents.
 import type { FastifyInstance } from 'fastify';
-import { requireSession, sessionOf } from '../http/session.js';
-import { commitBody, getDocumentBody, queryBatchBody, wireQuery } from '../http/schemas.js';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { API, type DocumentResponse, type QueryBatchResponse, type QueryResponse } from '@lexivor/protocol';
 import {
-  API,
-  type CommitRequest,
-  type DocumentResponse,
-  type QueryBatchRequest,
-  type QueryBatchResponse,
-  type QueryResponse,
-  type WireQuery,
-} from '@lexivor/protocol';
+  CommitRequestSchema,
+  DocumentRequestSchema,
+  QueryBatchRequestSchema,
+  WireQuerySchema,
+} from '@lexivor/protocol/schemas';
+import { requireSession, sessionOf } from '../http/session.js';
 import { canQuery, canReadDocument, canWrite } from '../rules/access.js';
 import { AppError } from '../errors.js';
 import { enforce } from '../rules/enforce.js';
@@ -20,10 +18,11 @@ import { parseQuery } from '../store/query.js';
 import { parseWrite } from '../store/writes.js';
 
 export function documentRoutes(app: FastifyInstance, { store, sessions, principals, usage }: Services): void {
-  app.addHook('onRequest', requireSession(sessions));
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  api.addHook('onRequest', requireSession(sessions));
   const lookup = (path: string) => store.get(path);
 
-  app.post<{ Body: { path: string } }>(API.documentGet, { schema: { body: getDocumentBody } }, (request) => {
+  api.post(API.documentGet, { schema: { body: DocumentRequestSchema } }, (request) => {
     const path = parseDocumentPath(request.body.path);
     const data = store.get(path);
     enforce(canReadDocument(principals.resolve(sessionOf(request).uid), path, data));
@@ -34,7 +33,7 @@ export function documentRoutes(app: FastifyInstance, { store, sessions, principa
     return answer;
   });
 
-  app.post<{ Body: WireQuery }>(API.documentQuery, { schema: { body: wireQuery } }, (request) => {
+  api.post(API.documentQuery, { schema: { body: WireQuerySchema } }, (request) => {
     const query = parseQuery(request.body);
     enforce(canQuery(principals.resolve(sessionOf(request).uid), query, lookup));
     const answer: QueryResponse = { docs: store.query(query) };
@@ -42,41 +41,33 @@ export function documentRoutes(app: FastifyInstance, { store, sessions, principa
   });
 
   // Every query is checked before any is run, so a refused one leaves nothing answered.
-  app.post<{ Body: QueryBatchRequest }>(
-    API.documentQueryBatch,
-    { schema: { body: queryBatchBody } },
-    (request) => {
-      const queries = request.body.queries.map(parseQuery);
-      const principal = principals.resolve(sessionOf(request).uid);
-      for (const query of queries) enforce(canQuery(principal, query, lookup));
-      const answer: QueryBatchResponse = { results: queries.map((query) => store.query(query)) };
-      return answer;
-    },
-  );
+  api.post(API.documentQueryBatch, { schema: { body: QueryBatchRequestSchema } }, (request) => {
+    const queries = request.body.queries.map(parseQuery);
+    const principal = principals.resolve(sessionOf(request).uid);
+    for (const query of queries) enforce(canQuery(principal, query, lookup));
+    const answer: QueryBatchResponse = { results: queries.map((query) => store.query(query)) };
+    return answer;
+  });
 
-  app.post<{ Body: CommitRequest }>(
-    API.documentCommit,
-    { schema: { body: commitBody } },
-    async (request, reply) => {
-      const writes = request.body.writes.map(parseWrite);
-      const { uid } = sessionOf(request);
-      usage.countWrites(uid, writes.length);
-      // Checked inside the commit's transaction, so no other commit can change what was checked.
-      try {
-        await store.enqueue({
-          writes,
-          authorize: () => {
-            const principal = principals.resolve(uid);
-            for (const write of writes) enforce(canWrite(principal, write, lookup));
-          },
-          accept: (changes) => usage.accept(changes),
-        });
-      } catch (error) {
-        // A group that did not reach the database leaves the counted sizes behind the truth.
-        if (!(error instanceof AppError)) usage.forget();
-        throw error;
-      }
-      return reply.status(204).send();
-    },
-  );
+  api.post(API.documentCommit, { schema: { body: CommitRequestSchema } }, async (request, reply) => {
+    const writes = request.body.writes.map(parseWrite);
+    const { uid } = sessionOf(request);
+    usage.countWrites(uid, writes.length);
+    // Checked inside the commit's transaction, so no other commit can change what was checked.
+    try {
+      await store.enqueue({
+        writes,
+        authorize: () => {
+          const principal = principals.resolve(uid);
+          for (const write of writes) enforce(canWrite(principal, write, lookup));
+        },
+        accept: (changes) => usage.accept(changes),
+      });
+    } catch (error) {
+      // A group that did not reach the database leaves the counted sizes behind the truth.
+      if (!(error instanceof AppError)) usage.forget();
+      throw error;
+    }
+    return reply.status(204).send();
+  });
 }

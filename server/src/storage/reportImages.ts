@@ -53,10 +53,11 @@ export class ReportImageStore {
   }
 
   /**
-   * Stores a new image for `owner`. An image is never replaced: names are chosen by the uploader, so
-   * replacing would let anyone who guesses a name change what another's link shows.
+   * Stores a new image for `owner`; resolves once it is on disk as durably as configured. An image
+   * is never replaced: names are chosen by the uploader, so replacing would let anyone who guesses
+   * a name change what another's link shows.
    */
-  put(path: string, bytes: Buffer, owner: string): void {
+  async put(path: string, bytes: Buffer, owner: string): Promise<void> {
     const name = fileName(path);
     if (
       bytes.length < PNG_SIGNATURE.length ||
@@ -103,6 +104,7 @@ export class ReportImageStore {
       rmSync(target, { force: true });
       throw error;
     }
+    await this.db.durable();
   }
 
   /** The download URL of an image, for its uploader or an administrator. */
