@@ -29,7 +29,8 @@ function Card({ heading, figure, caption, side, width, testId }: CardProps) {
       sx={{
         flex: `${width} 1 0`,
         maxWidth: width,
-        minWidth: 200,
+        // A card with a side text needs room for both; short of it, it moves to the next row.
+        minWidth: side === undefined ? 200 : 440,
         height: 250,
         background: PANEL_DARK,
         borderRadius: '20px',

@@ -14,6 +14,13 @@ export interface StudentGridProps {
   height?: number | string;
 }
 
+/** A name on at most two lines, broken between words: the first word, then the rest. */
+export function nameLines(name: string): string[] {
+  const trimmed = name.trim();
+  const space = trimmed.indexOf(' ');
+  return space === -1 ? [trimmed] : [trimmed.slice(0, space), trimmed.slice(space + 1).trim()];
+}
+
 /** The students of a class as small tiles, 14 to a row, scrolling when there are many. */
 export function StudentGrid({ students, isSelected = () => false, onTap, height = 450 }: StudentGridProps) {
   return (
@@ -56,22 +63,24 @@ export function StudentGrid({ students, isSelected = () => false, onTap, height 
                 }}
               >
                 <PersonFill size={19} aria-hidden />
-                <Typography
-                  sx={{
-                    fontWeight: 900,
-                    fontSize: 13,
-                    lineHeight: 1.1,
-                    textAlign: 'center',
-                    // Names break between words only, two lines at most, an ellipsis at the end.
-                    maxWidth: '100%',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {student.name}
-                </Typography>
+                {nameLines(student.name).map((line, k) => (
+                  <Typography
+                    key={k}
+                    sx={{
+                      fontWeight: 900,
+                      fontSize: 13,
+                      lineHeight: 1.1,
+                      textAlign: 'center',
+                      // A word is never split: what does not fit its line ends with an ellipsis.
+                      maxWidth: '100%',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {line}
+                  </Typography>
+                ))}
               </ButtonBase>
             )}
           />
