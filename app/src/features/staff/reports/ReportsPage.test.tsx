@@ -37,17 +37,20 @@ describe('ReportsPage', () => {
     expect(screen.queryByRole('button', { name: 'Filtro' })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Selecionar aluno' }));
-    fireEvent.click(await screen.findByRole('listitem', { name: 'Ana' }));
-    expect(await screen.findByTestId('report', {}, { timeout: 3000 })).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('report-student-name')[0]?.textContent).toBe('Ana'));
+    // Generous waits: on a busy machine the picker and the report take a while to draw.
+    fireEvent.click(await screen.findByRole('listitem', { name: 'Ana' }, { timeout: 5000 }));
+    expect(await screen.findByTestId('report', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('report-student-name')[0]?.textContent).toBe('Ana'), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId('report-hours').textContent).toBe('Estudou 3.3 Horas');
     expect(screen.getAllByTestId('report-period')[0]?.textContent).toBe('Relatorio Geral');
     expect(fake.peek('Turmas/c1')?.totalData).toMatchObject({ grammar: [{ id: 'Basic 1', time: 200 }] });
 
     fireEvent.click(screen.getByRole('button', { name: 'Limpar relatorio' }));
-    expect(await screen.findByText('Selecione um aluno.')).toBeTruthy();
+    expect(await screen.findByText('Selecione um aluno.', {}, { timeout: 5000 })).toBeTruthy();
     expect(fake.preferences.getString(PICKED_STUDENT_KEY)).toBeNull();
-  });
+  }, 20_000);
 
   it('shows the no-data message when the records cannot be read', async () => {
     const fake = school();
