@@ -17,7 +17,7 @@ import { REPORT_IMAGE_FOLDER, ReportImageStore } from '../storage/reportImages.j
 
 export function storageRoutes(app: FastifyInstance, { sessions, images, principals }: Services): void {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  api.register(async (scope) => {
+  app.register(async (scope) => {
     const signedIn = scope.withTypeProvider<TypeBoxTypeProvider>();
     signedIn.addHook('onRequest', requireSession(sessions));
     signedIn.addContentTypeParser(
