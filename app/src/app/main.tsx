@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { StartupError } from './StartupError';
 import { registerServiceWorker } from './registerServiceWorker';
+import { installMouseDragScroll } from '../ui/mouseDragScroll';
 import { initBackend } from '../backend';
 import { log } from '../lib/log';
 import { errorText } from '../lib/errors';
@@ -23,4 +24,5 @@ initBackend().then(
   },
 );
 
+installMouseDragScroll();
 if (import.meta.env.PROD) registerServiceWorker();
