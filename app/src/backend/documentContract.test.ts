@@ -3,7 +3,7 @@
 // of the unit tests and the embedded server (through the local adapter). Each case works in a
 // collection of its own, below the signed-in administrator's user document.
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeBackend } from '../testing/fakeBackend';
 import { DEMO_PASSWORD, openBackend, startLocalServer, type LocalServer } from '../testing/localServer';
 import { arrayRemove, arrayUnion, type Backend, type DocumentData, type Query, type Write } from './port';
@@ -224,5 +224,33 @@ describe.each(subjects)('documents on %s', (_name, subject) => {
     const result = backend.documents.query({ collection, ...query });
     if (Array.isArray(expected)) expect((await result).map((doc) => doc.id)).toEqual(expected);
     else await expect(result).rejects.toMatchObject({ code: expected.fails });
+  });
+
+  it('a live query follows the writes that change its result, within its limit', async () => {
+    const { backend, root } = subject();
+    const collection = freshCollection(root);
+    const at = (id: string) => `${collection}/${id}`;
+    await backend.documents.commit(
+      Object.entries({ a: 1, b: 2, c: 3 }).map(([id, n]) => ({ kind: 'set', path: at(id), data: { n } })),
+    );
+    let latest: string[] = [];
+    const stop = backend.documents.watchQuery(
+      { collection, orderBy: [{ field: 'n', direction: 'desc' }], limit: 2 },
+      (docs) => (latest = docs.map((doc) => doc.id)),
+    );
+    const shows = (ids: string[]) => vi.waitFor(() => expect(latest).toEqual(ids));
+    try {
+      await shows(['c', 'b']);
+      // Enters at the top and pushes "b" out; leaves again and lets "b" back in.
+      await backend.documents.update(at('a'), { n: 9 });
+      await shows(['a', 'c']);
+      await backend.documents.delete(at('a'));
+      await shows(['c', 'b']);
+      // Loses the ordered field, so it leaves the result.
+      await backend.documents.set(at('c'), { other: 1 });
+      await shows(['b']);
+    } finally {
+      stop();
+    }
   });
 });
