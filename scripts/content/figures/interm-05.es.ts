@@ -8,7 +8,7 @@ const figures: LessonFigures = {
     { fact: 'segments', count: 144 },
     { fact: 'displayPieces', count: 144 },
     { fact: 'sameAsPortuguese', field: 'display' },
-    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [36, 143] },
+    { id: 'same-english-pieces', fact: 'sameAsPortuguese', field: 'englishPieces', except: [36, 143] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [101] },
     ...sharedFacts(portuguese, [
       'paragraphs',
@@ -83,6 +83,7 @@ const figures: LessonFigures = {
     { fact: 'gaps', line: 'translation', counting: 'used', tally: { at: [101] } },
     { fact: 'codes', line: 'english', tally: { '123': 143, '112': { at: [101] } } },
     {
+      id: 'translation-codes',
       fact: 'codes',
       line: 'translation',
       tally: { '123': 136, '132': { at: [2, 34, 49, 95, 113, 132, 133] }, '112': { at: [101] } },
@@ -169,6 +170,69 @@ const figures: LessonFigures = {
       reason:
         'The Portuguese side, whose English pieces this side shares here, ends every piece with one space; one English text.',
     })),
+    ...(
+      [
+        [17, 'caught his eye ', 'caught his eye, '],
+        [95, 'was ', 'was, '],
+      ] as const
+    ).map(([segment, figure, written]) => ({
+      kind: 'value' as const,
+      segment,
+      key: 'english3' as const,
+      figure,
+      written,
+      reason:
+        'The display piece and the Portuguese side, whose English matches its display piece here, keep the comma; one English text for both sides.',
+    })),
+    {
+      kind: 'fact',
+      id: 'same-english-pieces',
+      reason:
+        'Turned back to the figures, segments 8, 14, 17 and 95 differ from the Portuguese side in a space or a comma; the written pieces are the same.',
+      replacement: {
+        fact: 'sameAsPortuguese',
+        field: 'englishPieces',
+        except: [8, 14, 17, 36, 95, 143],
+      },
+    },
+    {
+      kind: 'value',
+      segment: 101,
+      key: 'portuguese2',
+      figure: '-Quiere decir ',
+      written: '-\u00a1Quiere decir ',
+      reason:
+        'The exclamation that closes in segment 102 begins here, at the start of the sentence; Spanish opens it with its mark.',
+    },
+    {
+      kind: 'value',
+      segment: 114,
+      key: 'portuguese1',
+      figure: '\u00c9l parece ',
+      written: '- Parece ',
+      reason:
+        'A spoken turn opens with its dash in the Spanish line as in every other turn of the lesson; the subject is clear without "\u00e9l".',
+    },
+    {
+      kind: 'value',
+      segment: 143,
+      key: 'portuguese2',
+      figure: 'Lo adoptar\u00e9 ',
+      written: 'Lo adoptar\u00e9.',
+      reason:
+        'The last sentence of the lesson ends with a full stop, as its English does and as the Portuguese line does.',
+    },
+    {
+      kind: 'fact',
+      id: 'translation-codes',
+      reason:
+        'Segment 100 renders "What does it mean?" as "\u00bfQu\u00e9 significa eso?": the verb comes before its subject, so the code pairs "significa" with "mean" and "eso" with "it".',
+      replacement: {
+        fact: 'codes',
+        line: 'translation',
+        tally: { '123': 135, '132': { at: [2, 34, 49, 95, 100, 113, 132, 133] }, '112': { at: [101] } },
+      },
+    },
   ],
   notes: [
     'The display list is the Portuguese side\u2019s. 114 segments equal their display piece exactly and 11 more once the paragraph opening is taken off; segments 8 and 14 carry a double space; segment 133 carries the space that opens display piece 134.',
