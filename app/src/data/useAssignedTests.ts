@@ -23,17 +23,6 @@ export function useAssignedTests(generation: number): AsyncState<AssignedTestTil
       new SharedReads().getTests(),
       backend().documents.query(docPath('Users', uid, 'TestesToDo')),
     ])
-      .then(async ([catalogue, assigned]) => {
-        // A test whose attempt is stored is done, even when its entry could not be taken off
-        // the list: it is never offered again, so a second run cannot store an unassigned attempt.
-        const idOf = (doc: (typeof assigned)[number]) => (typeof doc.data.id === 'string' ? doc.data.id : '');
-        const withId = assigned.filter((doc) => idOf(doc) !== '');
-        const attempts = await backend().documents.queryAll(
-          withId.map((doc) => ({ collection: docPath('Users', uid, 'Testes', 'Feitos', idOf(doc)), limit: 1 })),
-        );
-        const done = new Set(withId.filter((_, i) => (attempts[i]?.length ?? 0) > 0).map(idOf));
-        return [catalogue, assigned.filter((doc) => !done.has(idOf(doc)))] as const;
-      })
       .then(([catalogue, assigned]) => {
         if (!live) return;
         log(`Found ${assigned.length} documents in TestesToDo collection`);

@@ -89,21 +89,4 @@ describe('TestsTab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(within(await screen.findByTestId('assigned-test')).getByText('0 questões')).toBeTruthy();
   });
-
-  it('never offers a test whose attempt is stored, even while it is still on the list', async () => {
-    installFakeBackend(
-      studentSchool(
-        Object.fromEntries([
-          todo('t1'),
-          todo('t2'),
-          ['Tests/t1', { Title: 'Taken', Questions: { q1: question }, Results: [0] }],
-          ['Tests/t2', { Title: 'Open', Questions: { q1: question }, Results: [0] }],
-          [`Users/${STUDENT_UID}/Testes/Feitos/t1/a1`, { score: '10.0', timestamp: '01/12/2026' }],
-        ]),
-      ),
-    );
-    renderPage(<TestsTab />);
-    const tiles = await screen.findAllByTestId('assigned-test');
-    expect(tiles.map((tile) => tile.textContent)).toEqual([expect.stringContaining('Open')]);
-  });
 });
