@@ -103,6 +103,15 @@ const figures: LessonFigures = {
         'The Portuguese side, whose English pieces this side shares here, keeps one space between English words (its English reads as the lesson text, spaces at either end aside); one English text.',
       replacement: { fact: 'innerSpace', line: 'english', tally: 0 },
     },
+    {
+      kind: 'value',
+      segment: 57,
+      key: 'english3',
+      figure: 'be ',
+      written: 'be?',
+      reason:
+        'The lesson text reads "should our theme be?", and so does the Portuguese side; one English text, so the question keeps its question mark in the pop-up.',
+    },
   ],
   notes: [
     'A dialogue of 25 turns (13 and 12). Display piece 57 ends with a question mark that segment 57\u2019s English lacks (the Portuguese side reads "be?"; see the content decisions). The last segment, 100, uses all three pieces on both lines with codes "123"/"123".',
