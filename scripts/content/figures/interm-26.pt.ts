@@ -98,6 +98,26 @@ const figures: LessonFigures = {
     '107 segments equal their display piece exactly, 18 more once opening and label are taken away; 9 differ in spaces only (display pieces 58, 72, 73, 80 and 107 open with the separating space, in 72 the English also ends in a space the display lacks; segments 7 and 77 carry a doubled space ("call  ", "appreciate  "); segment 32 ends in a single-space piece; segment 111 ends in "most" without the closing space).',
     'Segment 68 lacks "about" of its display piece and its first English piece opens with a space. Segment 63 ("my " | "dream " over "meu " | "sonho ") carries the codes of segment 62, "121" over "213", although its two sides run in the same order (see the content decisions). Portuguese pieces with a doubled space at the line end: "ambição  " (29), "amigos, e  " (38).',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 68,
+      key: 'english3',
+      figure: 'this? ',
+      written: 'about this? ',
+      reason:
+        'The English line of segment 68 is written as the lesson text reads ("and family think about this? "): without "about" the pop-up would show the learner a wrong sentence, and "disso? " renders "about this?".',
+    },
+    {
+      kind: 'value',
+      segment: 63,
+      key: 'translationColorOrder',
+      figure: '213',
+      written: '123',
+      reason:
+        '"my " | "dream " over "meu " | "sonho " run in the same order, so "meu" renders "my" and "sonho" renders "dream": the code pairs piece 1 with piece 1 and piece 2 with piece 2. The English code "121" stays as given.',
+    },
+  ],
 };
 
 export default figures;
