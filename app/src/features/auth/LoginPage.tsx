@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { TextInput } from '../../ui/TextInput';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Link from '@mui/material/Link';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { BRAND_BLUE } from '../../ui/HeaderBand';
@@ -165,23 +165,21 @@ export function LoginPage() {
           Seja bem vindo(a)!
         </Typography>
       </Box>
-      <TextField
+      <TextInput
         label="Email"
         value={form.email}
         onChange={(event) => form.setEmail(event.target.value)}
         error={form.errors.email !== null}
         helperText={form.errors.email}
         sx={fieldSx}
-        slotProps={{
-          htmlInput: {
-            inputMode: 'email',
-            autoComplete: 'email',
-            autoCapitalize: 'none',
-            spellCheck: false,
-          },
+        inputProps={{
+          inputMode: 'email',
+          autoComplete: 'email',
+          autoCapitalize: 'none',
+          spellCheck: false,
         }}
       />
-      <TextField
+      <TextInput
         label="Password"
         type="password"
         value={form.password}
@@ -189,7 +187,7 @@ export function LoginPage() {
         error={form.errors.password !== null}
         helperText={form.errors.password}
         sx={fieldSx}
-        slotProps={{ htmlInput: { autoComplete: 'current-password' } }}
+        inputProps={{ autoComplete: 'current-password' }}
       />
       <Button
         type="submit"

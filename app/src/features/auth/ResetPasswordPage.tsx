@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
+import { TextInput } from '../../ui/TextInput';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
 import { BRAND_BLUE } from '../../ui/HeaderBand';
@@ -67,7 +67,7 @@ export function ResetPasswordPage({ code }: { code: string }) {
     const error = reset.state.kind === 'editing' ? reset.state.error : null;
     body = (
       <>
-        <TextField
+        <TextInput
           label="New password"
           type="password"
           value={reset.password}
@@ -75,7 +75,7 @@ export function ResetPasswordPage({ code }: { code: string }) {
           error={error !== null}
           helperText={error}
           sx={{ '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
-          slotProps={{ htmlInput: { autoComplete: 'new-password' } }}
+          inputProps={{ autoComplete: 'new-password' }}
         />
         <Button
           type="submit"
