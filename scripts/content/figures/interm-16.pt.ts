@@ -57,6 +57,17 @@ const figures: LessonFigures = {
     { fact: 'blankPieces', line: 'translation', tally: 0 },
     { fact: 'unequalPieceCounts', counting: 'words', tally: { includes: [9, 10, 104, 115] } },
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 89,
+      key: 'translationColorOrder',
+      figure: '123',
+      written: '213',
+      reason:
+        'The translation puts the noun first ("Leitores " renders "readers. ", "tradicionais." renders "Traditional "); "213" pairs each piece with the English it renders, as the Spanish side of the same segment does.',
+    },
+  ],
   notes: [
     'E "121": the translation renders the unit as one piece (T "213") except in 27, where pieces 2 and 3 render it (T "211"). T "312" in 48 (a stranded preposition rendered first), T "231" in 71. In segment 89 the translation renders the units in another order while its code is "123" (see the content decisions).',
   ],
