@@ -43,11 +43,12 @@ describe('HomePage', () => {
   it('shows only the current tab, and falls back to "Texts" when its tab goes away', async () => {
     render(<HomePage />);
     fireEvent.click(screen.getByRole('button', { name: 'Classes' }));
-    expect(screen.getByText('classes page')).toBeTruthy();
+    // Tabs other than the first load on demand.
+    expect(await screen.findByText('classes page')).toBeTruthy();
     expect(screen.queryByText('texts page')).toBeNull();
     act(() => fake.preferences.setString('selectedLanguage', 'Spanish'));
     await waitFor(() => expect(screen.getByText('texts page')).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: 'Tests' }));
-    expect(screen.getByText('tests page')).toBeTruthy();
+    expect(await screen.findByText('tests page')).toBeTruthy();
   });
 });

@@ -9,14 +9,20 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useState, type ComponentType, type ReactElement } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { Dimensions } from '../../ui/dimensions';
-import { TestsTab } from '../quizzes/TestsTab';
-import { VideosTab } from '../videos/VideosTab';
-import { FlashcardsTab } from '../flashcards/FlashcardsTab';
-import { GrammarTab } from '../grammar/GrammarTab';
 import { useSelectedLanguage } from '../../device/selectedLanguage';
 import { LessonsTab } from '../lessons/LessonsTab';
+
+// The first tab comes with the home; the others load when first opened, so the first screen
+// carries only what it draws.
+const VideosTab = lazy(async () => ({ default: (await import('../videos/VideosTab')).VideosTab }));
+const FlashcardsTab = lazy(async () => ({
+  default: (await import('../flashcards/FlashcardsTab')).FlashcardsTab,
+}));
+const GrammarTab = lazy(async () => ({ default: (await import('../grammar/GrammarTab')).GrammarTab }));
+const TestsTab = lazy(async () => ({ default: (await import('../quizzes/TestsTab')).TestsTab }));
 
 export type HomeTab = 'texts' | 'classes' | 'flashcards' | 'grammar' | 'tests';
 
@@ -73,7 +79,15 @@ export function HomePage() {
     >
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {/* Only the current tab's page exists: coming back to a tab loads it anew. */}
-        <Page key={`${current.key}-${taps}`} />
+        <Suspense
+          fallback={
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress />
+            </Box>
+          }
+        >
+          <Page key={`${current.key}-${taps}`} />
+        </Suspense>
       </Box>
       <Box sx={{ flexShrink: 0, height: BAR_HEIGHT, px: `${inset}px`, pb: `${inset}px`, pt: 1 }}>
         <BottomNavigation
