@@ -7,10 +7,10 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { dashboardFigures, recordHours } from '../../app/src/data/reports/dashboardFigures.ts';
-import { resultsOf } from '../../app/src/data/reports/results.ts';
-import { studyTimeFigures } from '../../app/src/data/reports/studyTime.ts';
-import { textTitles } from '../../app/src/content/catalogue.ts';
+import { dashboardFigures, recordHours } from '@lexivor/app/data/reports/dashboardFigures';
+import { resultsOf } from '@lexivor/app/data/reports/results';
+import { studyTimeFigures } from '@lexivor/app/data/reports/studyTime';
+import { textTitles } from '@lexivor/app/content/catalogue';
 import { apiSession, type ApiSession, type DocumentData, type WireWrite } from '../support/api.ts';
 import { launchBrowser } from '../support/browser.ts';
 import { DEMO_PASSWORD, startServer } from '../support/server.ts';

@@ -47,8 +47,8 @@ interface Lesson {
 /** The first lesson whose text is written (lessons are written over time), else Basic 1. */
 function chooseLesson(): Lesson {
   const script = `
-    const { textTitles, lessonFileName } = await import('./app/src/content/catalogue.ts');
-    const content = await import('./app/src/content/gatheringLists.ts');
+    const { textTitles, lessonFileName } = await import('@lexivor/app/content/catalogue');
+    const content = await import('@lexivor/app/content/gatheringLists');
     const lists = await content.loadLessonContent('portuguese');
     const index = Math.max(0, textTitles.findIndex((_, i) => {
       const lesson = content.lessonContentAt(lists, i);

@@ -6,7 +6,7 @@ import {
   type LessonSegment,
   type PlainTextList,
   type SegmentTable,
-} from '../../app/src/content/segmentModel';
+} from '@lexivor/app/content/segmentModel';
 import type { IndexSet, Line, PieceCounting, PieceRef } from './figures-schema';
 
 export type Three = readonly [string, string, string];

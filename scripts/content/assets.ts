@@ -12,7 +12,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { initWasm, Resvg } from '@resvg/resvg-wasm';
-import { BASIC_LESSON_COUNT, LESSON_COUNT, lessonNumber } from '../../app/src/content/catalogue';
+import { BASIC_LESSON_COUNT, LESSON_COUNT, lessonNumber } from '@lexivor/app/content/catalogue';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const ICONS_DIR = path.join(root, 'app/public/lib/assets/images/icons');

@@ -13,9 +13,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { isWritten } from '../../app/src/content/segmentModel';
-import { portugueseSides } from '../../app/src/content/portugueseSides';
-import { spanishSides } from '../../app/src/content/spanishSides';
+import { isWritten } from '@lexivor/app/content/segmentModel';
+import { portugueseSides } from '@lexivor/app/content/portugueseSides';
+import { spanishSides } from '@lexivor/app/content/spanishSides';
 import {
   LESSON_COUNT,
   lessonFileName,
@@ -23,7 +23,7 @@ import {
   lessonLevel,
   textTitles,
   type LessonId,
-} from '../../app/src/content/catalogue';
+} from '@lexivor/app/content/catalogue';
 import { asFigured, checkLesson, effectiveFacts, type SideInput } from './checker';
 import { checkFamily, totalsAgainstLessons, type FamilySide } from './families';
 import families from './figures/families';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lessonSide, piece, seg, type LessonSide } from '../../app/src/content/segmentModel';
+import { lessonSide, piece, seg, type LessonSide } from '@lexivor/app/content/segmentModel';
 import { checkSide, type SideInput } from './checker';
 import type { LessonFigures } from './figures-schema';
 

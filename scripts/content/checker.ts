@@ -1,6 +1,6 @@
 // Checks lesson sides against the family rules and their figures. Used by check.ts and its tests.
 
-import type { LessonSegment, PlainTextList, SegmentTable } from '../../app/src/content/segmentModel';
+import type { LessonSegment, PlainTextList, SegmentTable } from '@lexivor/app/content/segmentModel';
 import { checkFact, type FactContext, type SideContent } from './facts';
 import type { Deviation, Fact, LessonFigures, Side } from './figures-schema';
 import { formatFindings, languageFindings, splitPending, type PendingFix } from './language';

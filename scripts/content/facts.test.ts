@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lessonSide, seg } from '../../app/src/content/segmentModel';
+import { lessonSide, seg } from '@lexivor/app/content/segmentModel';
 import { checkFact, type FactContext } from './facts';
 import type { Fact } from './figures-schema';
 import { layoutOf } from './rules';

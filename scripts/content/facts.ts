@@ -5,7 +5,7 @@ import {
   type LessonSegment,
   type PlainTextList,
   type SegmentTable,
-} from '../../app/src/content/segmentModel';
+} from '@lexivor/app/content/segmentModel';
 import {
   composition,
   displayEnglish,

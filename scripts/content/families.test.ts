@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lessonSide, seg } from '../../app/src/content/segmentModel';
-import type { LessonId } from '../../app/src/content/catalogue';
+import { lessonSide, seg } from '@lexivor/app/content/segmentModel';
+import type { LessonId } from '@lexivor/app/content/catalogue';
 import { checkFamily, totalsAgainstLessons, type FamilySide } from './families';
 import type { FamilyFigures, LessonFigures } from './figures-schema';
 import { layoutOf } from './rules';

@@ -1,7 +1,7 @@
 // Checks the totals of a family of lesson sides (figures/families.ts): once every side of the family is
 // written, the counts over all its segments must equal the family's totals.
 
-import type { LessonId } from '../../app/src/content/catalogue';
+import type { LessonId } from '@lexivor/app/content/catalogue';
 import {
   composition,
   expandIndexSet,

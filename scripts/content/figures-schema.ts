@@ -19,8 +19,8 @@
  *   ("Name: ") and a paragraph indentation ("  " at the start of a paragraph).
  */
 
-import { SEGMENT_KEYS, type SegmentKey } from '../../app/src/content/segmentModel';
-import type { LessonId } from '../../app/src/content/catalogue';
+import { SEGMENT_KEYS, type SegmentKey } from '@lexivor/app/content/segmentModel';
+import type { LessonId } from '@lexivor/app/content/catalogue';
 
 /** "pt": the side with Portuguese translation; "es": the side with Spanish translation. */
 export type Side = 'pt' | 'es';

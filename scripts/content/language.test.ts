@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { lessonSide, seg, type ContentRow } from '../../app/src/content/segmentModel';
+import { lessonSide, seg, type ContentRow } from '@lexivor/app/content/segmentModel';
 import { checkLesson, type SideInput } from './checker';
 import { markFindings, noteFindings, spellingFindings, type PendingFix } from './language';
 import { loadSpeller, type Speller } from './spelling';

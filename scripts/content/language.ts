@@ -1,7 +1,7 @@
 // Language checks of a lesson side: spelling of every piece in its own language, translator's notes
 // standing in for a translation, and the Spanish opening marks of questions and exclamations.
 
-import type { PlainTextList, SegmentTable } from '../../app/src/content/segmentModel';
+import type { PlainTextList, SegmentTable } from '@lexivor/app/content/segmentModel';
 import { formatIndices, piecesOf } from './analysis';
 import type { Line, Side } from './figures-schema';
 import { LANGUAGE_NAMES, wordsOf, type Language, type Speller } from './spelling';

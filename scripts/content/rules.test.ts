@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LessonId } from '../../app/src/content/catalogue';
-import { lessonSide, seg } from '../../app/src/content/segmentModel';
+import type { LessonId } from '@lexivor/app/content/catalogue';
+import { lessonSide, seg } from '@lexivor/app/content/segmentModel';
 import { checkSide } from './checker';
 import { checkRules, layoutOf } from './rules';
 

@@ -1,9 +1,9 @@
 // The rules that every lesson side follows, whatever its figures: shape, codes, spacing, the relation of
 // the segments to the display list, and the agreement of the two sides of a lesson.
 
-import type { LessonId } from '../../app/src/content/catalogue';
-import { SEGMENT_KEYS } from '../../app/src/content/segmentModel';
-import { isColorOrderCode } from '../../app/src/content/colorCodes';
+import type { LessonId } from '@lexivor/app/content/catalogue';
+import { SEGMENT_KEYS } from '@lexivor/app/content/segmentModel';
+import { isColorOrderCode } from '@lexivor/app/content/colorCodes';
 import {
   displayEnglish,
   findDisplay,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lessonSide, seg, type ContentRow } from '../../app/src/content/segmentModel';
+import { lessonSide, seg, type ContentRow } from '@lexivor/app/content/segmentModel';
 import { checkLesson, type SideInput } from './checker';
 
 // One lesson, both sides: the same display and English, each with its own translation.

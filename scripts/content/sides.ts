@@ -3,7 +3,7 @@
 // other side's still does. Where that cannot tell (both or neither match, or a code differs), both sides
 // report the difference.
 
-import type { PlainTextList, SegmentTable } from '../../app/src/content/segmentModel';
+import type { PlainTextList, SegmentTable } from '@lexivor/app/content/segmentModel';
 import { displayEnglish, formatIndices, piecesOf, type DisplayLayout } from './analysis';
 import { alignSides } from './facts';
 import type { Fact, Side } from './figures-schema';

@@ -1,10 +1,10 @@
 // The lesson recordings of the local backend: one per lesson whose English text exists.
-import { textTitles } from '../../app/src/content/catalogue';
+import { textTitles } from '@lexivor/app/content/catalogue';
 import {
   lessonContentAt,
   loadLessonContent,
   type TranslationLanguage,
-} from '../../app/src/content/gatheringLists';
+} from '@lexivor/app/content/gatheringLists';
 import type { MediaItem } from './mediaFiles';
 import { VOICE, type SpokenTurn } from './speech';
 
