@@ -12,8 +12,8 @@ import { HeaderBand } from '../../ui/HeaderBand';
 import { PracticeAudio } from '../../ui/PracticeAudio';
 import { lessonIdAt } from '../../content/catalogue';
 import { EndOfRunDialog } from './EndOfRunDialog';
-import { OPTION_LABELS, START, isFinished, runReducer, type Question, type QuestionSet } from './questions';
-import { useQuestionSet, type RunSubject } from '../../data/questionSets';
+import { OPTION_LABELS, START, isFinished, runReducer } from './questions';
+import { useQuestionSet, type Question, type QuestionSet, type RunSubject } from '../../data/questionSets';
 
 /** The pause after each answer, with the options coloured. */
 export const ANSWER_PAUSE_MS = 1000;

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DocumentData } from '../../backend';
-import {
-  START,
-  gradeText,
-  isFinished,
-  orderQuestionKeys,
-  parseQuestionSet,
-  percentText,
-  runReducer,
-  type RunProgress,
-} from './questions';
+import { orderQuestionKeys, parseQuestionSet } from '../../data/questionSets';
+import { START, gradeText, isFinished, percentText, runReducer, type RunProgress } from './questions';
 
 function question(n: number) {
   return { asking: `Question ${n}?`, audio: '', answer: ['a', 'b', 'c', 'd'] };

@@ -1,100 +1,10 @@
-// The questions and answer key of a test or lesson quiz, read from its document, and the
-// scoring of a run. Pure: the runner page and its tests share it.
+// The scoring of a test or lesson quiz run, and the option letters it shows. Pure: the runner
+// page and its tests share it. Reading the questions from their document is the data layer's.
 
-import type { DocumentData, FieldValue } from '../../backend';
-import { safeMediaUrl } from '../../lib/mediaUrl';
-
-export interface Question {
-  /** The key in the document's "Questions" map. */
-  key: string;
-  asking: string;
-  /** A playable address, or "" when the question has no (usable) recording. */
-  audio: string;
-  /** At most four options, shown after "A) " to "D) ". */
-  answers: string[];
-}
-
-export interface QuestionSet {
-  title: string;
-  questions: Question[];
-  /** The index of the right option of each question, in question order. */
-  answerKey: number[];
-}
-
-export type QuestionSetParse =
-  { ok: true; set: QuestionSet } | { ok: false; problem: 'no-questions' | 'malformed'; detail: string };
+import type { MAX_ANSWERS } from '../../data/questionSets';
 
 /** The option letters, in option order. */
-export const OPTION_LABELS = ['A) ', 'B) ', 'C) ', 'D) '] as const;
-
-/** Question keys compared as text, code unit by code unit: "q10" sorts before "q2". */
-export function orderQuestionKeys(keys: Iterable<string>): string[] {
-  return [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-}
-
-function isMap(value: FieldValue | undefined): value is { [field: string]: FieldValue } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** An answer-key entry: a whole number, or the text of one ("2"; not "2.0"). */
-function keyEntry(value: FieldValue | undefined): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
-}
-
-function readQuestion(key: string, value: FieldValue | undefined): Question | string {
-  if (!isMap(value)) return `question ${key} is not a map`;
-  const answer = value.answer;
-  if (!Array.isArray(answer)) return `question ${key} has no "answer" list`;
-  const answers = answer
-    .slice(0, OPTION_LABELS.length)
-    .map((option) => (typeof option === 'string' ? option : ''));
-  if (answers.length === 0) return `question ${key} has no answers`;
-  return {
-    key,
-    asking: typeof value.asking === 'string' ? value.asking : '',
-    audio: (typeof value.audio === 'string' && safeMediaUrl(value.audio)) || '',
-    answers,
-  };
-}
-
-/** Reads "Title", "Questions" and "Results" of a test or quiz document. */
-export function parseQuestionSet(data: DocumentData): QuestionSetParse {
-  const questionsField = data.Questions;
-  if (questionsField === undefined) return { ok: false, problem: 'no-questions', detail: 'no "Questions"' };
-  if (!isMap(questionsField)) return { ok: false, problem: 'malformed', detail: '"Questions" is not a map' };
-  const keys = orderQuestionKeys(Object.keys(questionsField));
-  if (keys.length === 0) return { ok: false, problem: 'no-questions', detail: '"Questions" is empty' };
-
-  const questions: Question[] = [];
-  for (const key of keys) {
-    const question = readQuestion(key, questionsField[key]);
-    if (typeof question === 'string') return { ok: false, problem: 'malformed', detail: question };
-    questions.push(question);
-  }
-
-  const results = data.Results;
-  if (!Array.isArray(results)) return { ok: false, problem: 'malformed', detail: '"Results" is not a list' };
-  if (results.length < questions.length) {
-    return {
-      ok: false,
-      problem: 'malformed',
-      detail: `"Results" has ${results.length} entries for ${questions.length} questions`,
-    };
-  }
-  const answerKey: number[] = [];
-  for (const [index, entry] of results.slice(0, questions.length).entries()) {
-    const right = keyEntry(entry);
-    if (right === null)
-      return { ok: false, problem: 'malformed', detail: `"Results" entry ${index} is not a whole number` };
-    answerKey.push(right);
-  }
-
-  return {
-    ok: true,
-    set: { title: typeof data.Title === 'string' ? data.Title : '', questions, answerKey },
-  };
-}
+export const OPTION_LABELS = ['A) ', 'B) ', 'C) ', 'D) '] as const satisfies { length: typeof MAX_ANSWERS };
 
 /**
  * A double's shortest text that reads back as the same value, always with a decimal point
