@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FONT_FAMILIES } from '../../../ui/fonts';
-import { PageMessage, PageTitle } from '../shell/PageTitle';
+import { PageMessage } from '../shell/PageMessage';
+import { PageTitle } from '../shell/PageTitle';
 import { StudentGrid } from '../shell/StudentGrid';
 import { PANEL_DARK } from '../shell/palette';
 import { formatChange } from '../../../data/reports/dashboardFigures';

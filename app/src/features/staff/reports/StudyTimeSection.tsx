@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Dimensions } from '../../../ui/dimensions';
-import { StudyTimeBars, ReportPie } from './ReportPie';
+import { ReportPie } from './ReportPie';
+import { StudyTimeBars } from './StudyTimeBars';
 import { twoSignificant } from './format';
 import { Separator } from '../../../ui/Separator';
 import type { StudyTimeEntry } from '../../../data/reports/studyTime';

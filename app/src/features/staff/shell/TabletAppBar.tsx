@@ -1,36 +1,16 @@
-// The app bar, drawer and colours of the tablet layout.
+// The tablet layout's app bar.
 
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import {
-  BoxArrowRight,
-  Gear,
-  HeartFill,
-  HouseDoor,
-  InfoCircle,
-  List as MenuIcon,
-} from 'react-bootstrap-icons';
-import { signOut } from '../../auth/signOut';
-import { argb } from '../../../ui/hexColor';
-
-export const defaultBackgroundColor = argb(0xffe0e0e0).css;
-export const appBarColor = argb(0xff212121).css;
-export const drawerTextColor = { color: argb(0xff757575).css } as const;
-/** Insets of 8 left, top and right, none at the bottom. */
-export const tilePadding = '8px 8px 0 8px';
+import { List as MenuIcon } from 'react-bootstrap-icons';
+import { TABLET_APP_BAR } from './palette';
 
 /** The tablet layout's app bar; its button opens the drawer. */
 export function TabletAppBar({ onMenu }: { onMenu: () => void }) {
   return (
-    <AppBar position="static" elevation={0} sx={{ background: appBarColor }}>
+    <AppBar position="static" elevation={0} sx={{ background: TABLET_APP_BAR }}>
       <Toolbar>
         <IconButton edge="start" color="inherit" aria-label="Menu" onClick={onMenu}>
           <MenuIcon />
@@ -38,46 +18,5 @@ export function TabletAppBar({ onMenu }: { onMenu: () => void }) {
         <Typography sx={{ flex: 1, textAlign: 'left' }}> </Typography>
       </Toolbar>
     </AppBar>
-  );
-}
-
-const ENTRIES = [
-  { title: 'D A S H B O A R D', icon: <HouseDoor /> },
-  { title: 'S E T T I N G S', icon: <Gear /> },
-  { title: 'A B O U T', icon: <InfoCircle /> },
-] as const;
-
-/** The tablet layout's drawer: three entries that lead nowhere yet, and sign-out. */
-export function TabletDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
-  return (
-    <Drawer
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { sx: { background: defaultBackgroundColor }, elevation: 0 } }}
-    >
-      <Box sx={{ width: 260 }}>
-        <Box sx={{ height: 140, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <HeartFill size={64} aria-hidden />
-        </Box>
-        <List>
-          {ENTRIES.map((entry) => (
-            <Box key={entry.title} sx={{ p: tilePadding }}>
-              <ListItemButton disableRipple sx={{ cursor: 'default' }}>
-                <ListItemIcon>{entry.icon}</ListItemIcon>
-                <ListItemText primary={entry.title} slotProps={{ primary: { sx: drawerTextColor } }} />
-              </ListItemButton>
-            </Box>
-          ))}
-          <Box sx={{ p: tilePadding }}>
-            <ListItemButton onClick={() => void signOut()}>
-              <ListItemIcon>
-                <BoxArrowRight />
-              </ListItemIcon>
-              <ListItemText primary="L O G O U T" slotProps={{ primary: { sx: drawerTextColor } }} />
-            </ListItemButton>
-          </Box>
-        </List>
-      </Box>
-    </Drawer>
   );
 }

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { defaultBackgroundColor, TabletAppBar, TabletDrawer } from './TabletAppBar';
+import { TABLET_BACKGROUND } from './palette';
+import { TabletAppBar } from './TabletAppBar';
+import { TabletDrawer } from './TabletDrawer';
 import { PlaceholderBox } from './PlaceholderBox';
 import { PlaceholderTile } from './PlaceholderTile';
 
@@ -10,7 +12,7 @@ export function TabletScaffold() {
   return (
     <Box
       data-testid="tablet-scaffold"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: defaultBackgroundColor }}
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: TABLET_BACKGROUND }}
     >
       <TabletAppBar onMenu={() => setDrawerOpen(true)} />
       <TabletDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />

@@ -16,3 +16,7 @@ export const ACTION_RED = argb(0xffe57373).css;
 export const DIALOG_DARK = HexColor('#121212').css;
 /** Dropdown items and hints in the dialogs. */
 export const DIALOG_ACCENT = argb(0xffe09e9f).css;
+/** The tablet layout's page and drawer background. */
+export const TABLET_BACKGROUND = argb(0xffe0e0e0).css;
+/** The tablet layout's app bar. */
+export const TABLET_APP_BAR = argb(0xff212121).css;
