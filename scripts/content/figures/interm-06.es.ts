@@ -8,7 +8,7 @@ const figures: LessonFigures = {
     { fact: 'segments', count: 137 },
     { fact: 'displayPieces', count: 137 },
     { fact: 'sameAsPortuguese', field: 'display' },
-    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [7] },
+    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [7], id: 'same-english-pieces' },
     { fact: 'sameAsPortuguese', field: 'englishCode' },
     { fact: 'sameAsPortuguese', field: 'translationCode', except: [50, 133] },
     ...sharedFacts(portuguese, ['paragraphs', 'displayLeadingSpace']),
@@ -86,6 +86,44 @@ const figures: LessonFigures = {
       written: 'for the day. ',
       reason:
         'The Portuguese side, whose English pieces this side shares here, ends no piece with two spaces; one English text.',
+    },
+    {
+      kind: 'display',
+      index: 83,
+      figure: ' His heart was beating fast. ',
+      written: 'His heart was beating fast. ',
+      reason:
+        'Display piece 82 ends with its space, as its segment does; a second space at the start of piece 83 would show two spaces in the lesson text.',
+    },
+    ...(
+      [
+        ['english1', '-I decided ', 'I decided '],
+        ['portuguese1', '-Decid\u00ed ', 'Decid\u00ed '],
+      ] as const
+    ).map(([key, figure, written]) => ({
+      kind: 'value' as const,
+      segment: 106,
+      key,
+      figure,
+      written,
+      reason:
+        'The mother goes on speaking within her turn: display piece 106 and the Portuguese side have no dash here; one English text, and the Spanish follows it.',
+    })),
+    {
+      kind: 'value',
+      segment: 126,
+      key: 'portuguese3',
+      figure: '-la? ',
+      written: 'la? ',
+      reason:
+        'Spanish writes an attached pronoun without a hyphen ("verla"); the cut before the pronoun stays.',
+    },
+    {
+      kind: 'fact',
+      id: 'same-english-pieces',
+      reason:
+        'Turned back to the figures, segments 20 and 106 differ from the Portuguese side in a space or a dash; the written pieces are the same.',
+      replacement: { fact: 'sameAsPortuguese', field: 'englishPieces', except: [7, 20, 106] },
     },
   ],
   notes: [

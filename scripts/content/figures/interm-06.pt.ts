@@ -128,6 +128,16 @@ const figures: LessonFigures = {
       values: { english1: '-Hello, Liam, ', english2: '- she ', english3: 'said. ' },
     },
   ],
+  deviations: [
+    {
+      kind: 'display',
+      index: 83,
+      figure: ' His heart was beating fast. ',
+      written: 'His heart was beating fast. ',
+      reason:
+        'Display piece 82 ends with its space, as its segment does; a second space at the start of piece 83 would show two spaces in the lesson text.',
+    },
+  ],
   notes: [
     'Liam finds the girl he likes absent from school and visits her at home, where he talks with her mother in six spoken paragraphs (display pieces 92, 95, 104, 119, 125, 127), with the narrator\u2019s paragraphs 103, 116 and 128 between and after them; no speaker labels.',
     'Last pieces end without a space on both lines in segments 24 to 33 other than 30; on the English line only in 83; on the translation line only in 20 and 109. Segment 22 ends its English with a space that the display list puts at the start of piece 23.',
