@@ -8,7 +8,7 @@ const figures: LessonFigures = {
     { fact: 'segments', count: 122 },
     { fact: 'displayPieces', count: 122 },
     { fact: 'sameAsPortuguese', field: 'display' },
-    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [55] },
+    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [55], id: 'same-english-pieces' },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [91, 101, 109] },
     ...sharedFacts(portuguese, ['dialogue', 'displayLeadingSpace', 'displayDoubleTrailingSpace']),
     {
@@ -53,6 +53,7 @@ const figures: LessonFigures = {
     { fact: 'matchingPieces', line: 'english', pattern: '  $', tally: { count: 1, segments: [53] } },
     {
       fact: 'matchingPieces',
+      id: 'spanish-double-spaces',
       line: 'translation',
       pattern: '  $',
       tally: {
@@ -64,7 +65,7 @@ const figures: LessonFigures = {
         ],
       },
     },
-    { fact: 'matching', line: 'translation', pattern: '  $', tally: { includes: [82] } },
+    { fact: 'matching', id: 'spanish-82-double-space', line: 'translation', pattern: '  $', tally: { includes: [82] } },
     { fact: 'displayRow', index: 114, text: 'but I can try. Thanks!' },
     { fact: 'displayRow', index: 49, text: 'that there haven\u2019t been any museums ' },
     { fact: 'displayRow', index: 56, text: 'that much either, ' },
@@ -110,6 +111,7 @@ const figures: LessonFigures = {
     { fact: 'innerSpace', line: 'english', tally: { segments: [114] } },
     {
       fact: 'innerSpace',
+      id: 'spanish-inner-spaces',
       line: 'translation',
       tally: {
         at: [
@@ -162,6 +164,64 @@ const figures: LessonFigures = {
     pair(113, ['to ', 'successfully ', 'solve one, '], '121', ['de ', 'resolver uno ', 'con éxito,'], '112'),
   ],
   deviations: [
+    {
+      kind: 'fact',
+      id: 'same-english-pieces',
+      reason:
+        'Turned back to the figures, segment 114 lacks the space after "can try." that the Portuguese side has; the written pieces are the same.',
+      replacement: { fact: 'sameAsPortuguese', field: 'englishPieces', except: [55, 114] },
+    },
+    {
+      kind: 'fact',
+      id: 'spanish-double-spaces',
+      reason:
+        'Two spaces in "Tenemos  alrededor de", "veinte  minutos." and after "llegar?" would show doubled blanks in the pop-up; every Spanish piece ends with at most one space.',
+      replacement: { fact: 'matchingPieces', line: 'translation', pattern: '  $', tally: 0 },
+    },
+    {
+      kind: 'fact',
+      id: 'spanish-82-double-space',
+      reason: 'Segment 82 ends with one space at most, as every other line does.',
+    },
+    {
+      kind: 'fact',
+      id: 'spanish-inner-spaces',
+      reason: 'Every inner Spanish piece ends with exactly one space, so the words stand one space apart.',
+      replacement: { fact: 'innerSpace', line: 'translation', tally: 0 },
+    },
+    {
+      kind: 'value',
+      segment: 10,
+      key: 'portuguese1',
+      figure: ' a uno.',
+      written: 'a uno.',
+      reason: 'No piece that holds words begins with a space; the leading blank would show in the pop-up.',
+    },
+    {
+      kind: 'value',
+      segment: 20,
+      key: 'portuguese1',
+      figure: 'pelo menos ',
+      written: 'al menos ',
+      reason: 'The figure is the Portuguese piece; the Spanish table is written in Spanish.',
+    },
+    {
+      kind: 'value',
+      segment: 21,
+      key: 'portuguese1',
+      figure: 'a um ',
+      written: 'a un ',
+      reason: 'The figure is the Portuguese piece; the Spanish table is written in Spanish.',
+    },
+    {
+      kind: 'value',
+      segment: 109,
+      key: 'portuguese1',
+      figure: '¿Quieres ',
+      written: '¿Quieres jugar con ',
+      reason:
+        'The English asks "Do you want to play with that?"; "¿Quieres eso?" would drop "play with", so the one Spanish piece that renders the whole phrase holds it.',
+    },
     {
       kind: 'value',
       segment: 114,
