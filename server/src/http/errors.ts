@@ -3,16 +3,10 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { AppError, HTTP_STATUS, isOutOfSpace, NO_SPACE_MESSAGE } from '../errors.js';
 import type { ErrorCode, ErrorResponse } from '@lexivor/protocol';
 
-const CODE_OF_STATUS: Readonly<Record<number, ErrorCode>> = {
-  400: 'invalid-argument',
-  401: 'unauthenticated',
-  403: 'permission-denied',
-  404: 'not-found',
-  413: 'payload-too-large',
-  415: 'unsupported-media-type',
-  409: 'already-exists',
-  429: 'too-many-requests',
-};
+/** The code of each status, read off the one table of statuses. */
+const CODE_OF_STATUS: Readonly<Record<number, ErrorCode>> = Object.fromEntries(
+  Object.entries(HTTP_STATUS).map(([code, status]) => [status, code as ErrorCode]),
+);
 
 function answer(reply: FastifyReply, code: ErrorCode, message: string): FastifyReply {
   const body: ErrorResponse = { error: { code, message } };

@@ -55,7 +55,6 @@ export function storageRoutes(app: FastifyInstance, { sessions, images, principa
       reply
         .type('image/png')
         .header('cache-control', 'private, max-age=300')
-        .header('x-content-type-options', 'nosniff')
         .send(images.read(request.params.name, request.query.token ?? '')),
   );
 }
