@@ -2,7 +2,7 @@ import { PASSWORD_RESET_PAGE } from '@lexivor/protocol';
 import { useEffect, type ReactElement } from 'react';
 import { pageFor } from '../navigation';
 import { AppShell } from './AppShell';
-import { ReferenceScalingRoot } from './ReferenceScaling';
+import { ReferenceScalingRoot } from './ReferenceScalingRoot';
 import { AppThemeProvider } from './AppThemeProvider';
 
 export const APP_TITLE = 'Lexivor';

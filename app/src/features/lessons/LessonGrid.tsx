@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { BoxArrowRight, MusicNoteList } from 'react-bootstrap-icons';
 import { HexColor } from '../../ui/hexColor';
 import { FONT_FAMILIES } from '../../ui/fonts';
-import { useReferenceScaling } from '../../app/ReferenceScaling';
+import { useReferenceScaling } from '../../app/referenceScaling';
 import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { signOut } from '../auth/signOut';

@@ -9,7 +9,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { FONT_FAMILIES } from '../../ui/fonts';
-import { useReferenceScaling } from '../../app/ReferenceScaling';
+import { useReferenceScaling } from '../../app/referenceScaling';
 import { Dimensions } from '../../ui/dimensions';
 import { saveLanguage, type LanguageChoice } from '../../device/selectedLanguage';
 import { LessonGrid } from './LessonGrid';

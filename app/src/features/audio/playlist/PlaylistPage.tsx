@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ChevronLeft, MusicNoteList } from 'react-bootstrap-icons';
 import { HexColor } from '../../../ui/hexColor';
 import { FONT_FAMILIES } from '../../../ui/fonts';
-import { useReferenceScaling } from '../../../app/ReferenceScaling';
+import { useReferenceScaling } from '../../../app/referenceScaling';
 import { navigation } from '../../../navigation';
 import { Dimensions } from '../../../ui/dimensions';
 import { AudioPlayerWidget } from '../AudioPlayerWidget';

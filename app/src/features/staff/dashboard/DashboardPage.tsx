@@ -7,7 +7,7 @@ import { StudentGrid } from '../shell/StudentGrid';
 import { PANEL_DARK } from '../shell/palette';
 import { formatChange } from '../../../data/reports/dashboardFigures';
 import { useDashboard } from '../../../data/dashboard';
-import { VerticalSeparator } from '../../../ui/Separator';
+import { VerticalSeparator } from '../../../ui/VerticalSeparator';
 
 export interface DashboardPageProps {
   classId: string;

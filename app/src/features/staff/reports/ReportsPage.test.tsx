@@ -47,7 +47,8 @@ describe('ReportsPage', () => {
     expect(screen.getAllByTestId('report-period')[0]?.textContent).toBe('Relatorio Geral');
     expect(fake.peek('Turmas/c1')?.totalData).toMatchObject({ grammar: [{ id: 'Basic 1', time: 200 }] });
 
-    fireEvent.click(screen.getByRole('button', { name: 'Limpar relatorio' }));
+    // The picker hides the page from assistive technology until its closing fade ends.
+    fireEvent.click(await screen.findByRole('button', { name: 'Limpar relatorio' }, { timeout: 5000 }));
     expect(await screen.findByText('Selecione um aluno.', {}, { timeout: 5000 })).toBeTruthy();
     expect(fake.preferences.getString(PICKED_STUDENT_KEY)).toBeNull();
   }, 20_000);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { argb, HexColor } from '../../../ui/hexColor';
-import { ReferenceScaling } from '../../../app/ReferenceScaling';
+import { ReferenceScaling } from '../../../app/referenceScaling';
 import { tileColour, tileRatio, tileText } from './format';
 
 export interface ResultTileProps {

@@ -4,16 +4,11 @@ import type { ReactNode } from 'react';
 import { oneDecimal } from './format';
 import { Separator } from '../../../ui/Separator';
 import { ResultTile } from './ResultTile';
-import {
-  Chip,
-  GREEN,
-  ReportHeader,
-  ReportSectionFrame,
-  UsageTitle,
-  white,
-  gradeSentence,
-  type SectionProps,
-} from './ReportSectionFrame';
+import { Chip } from './Chip';
+import { ReportHeader } from './ReportHeader';
+import { ReportSectionFrame } from './ReportSectionFrame';
+import { GREEN, gradeSentence, white, type SectionProps } from './reportStyle';
+import { UsageTitle } from './UsageTitle';
 
 function Percent({ label, percent, testId }: { label: string; percent: number | null; testId: string }) {
   return (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { HexColor } from '../../../ui/hexColor';
-import { ReferenceScaling } from '../../../app/ReferenceScaling';
+import { ReferenceScaling } from '../../../app/referenceScaling';
 import { barHeight, lastSix, twoSignificant } from './format';
 import type { StudyTimeEntry } from '../../../data/reports/studyTime';
 

@@ -6,15 +6,11 @@ import { StudyTimeBars } from './StudyTimeBars';
 import { twoSignificant } from './format';
 import { Separator } from '../../../ui/Separator';
 import type { StudyTimeEntry } from '../../../data/reports/studyTime';
-import {
-  Chip,
-  GREEN,
-  ReportHeader,
-  ReportSectionFrame,
-  UsageTitle,
-  white,
-  type SectionProps,
-} from './ReportSectionFrame';
+import { Chip } from './Chip';
+import { ReportHeader } from './ReportHeader';
+import { ReportSectionFrame } from './ReportSectionFrame';
+import { GREEN, white, type SectionProps } from './reportStyle';
+import { UsageTitle } from './UsageTitle';
 
 function CategoryPanel({
   title,

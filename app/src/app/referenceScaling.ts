@@ -2,7 +2,7 @@
 // changes size. Only the reference width enters the computation, and the shorter window side
 // is used, so portrait and landscape give the same sizes.
 
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 
 /** The design screen the sizes were drawn for. */
 export const REFERENCE_SIZE = { width: 360, height: 640 } as const;
@@ -44,12 +44,12 @@ let current: ScalingState =
     : scalingFor(window.innerWidth, window.innerHeight);
 const listeners = new Set<() => void>();
 
-function subscribe(listener: () => void): () => void {
+export function subscribeToScaling(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-function getState(): ScalingState {
+export function scalingState(): ScalingState {
   return current;
 }
 
@@ -87,21 +87,6 @@ export const ReferenceScaling = {
 
 /** Re-renders the caller whenever the scaling changes; use its methods in render. */
 export function useReferenceScaling(): typeof ReferenceScaling {
-  useSyncExternalStore(subscribe, getState, getState);
+  useSyncExternalStore(subscribeToScaling, scalingState, scalingState);
   return ReferenceScaling;
-}
-
-/**
- * Keeps the scaling in step with the window, and shows nothing while the window has no size
- * yet (nothing could be sized against it).
- */
-export function ReferenceScalingRoot({ children }: { children: ReactNode }) {
-  const state = useSyncExternalStore(subscribe, getState, getState);
-  useEffect(() => {
-    const measure = () => ReferenceScaling.update(window.innerWidth, window.innerHeight);
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, []);
-  return state.shorterSide === 0 ? null : children;
 }

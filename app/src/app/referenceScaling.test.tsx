@@ -2,12 +2,12 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   ReferenceScaling,
-  ReferenceScalingRoot,
   scaledFontWith,
   scaledWith,
   scalingFor,
   useReferenceScaling,
-} from './ReferenceScaling';
+} from './referenceScaling';
+import { ReferenceScalingRoot } from './ReferenceScalingRoot';
 
 describe('ReferenceScaling', () => {
   it.each([

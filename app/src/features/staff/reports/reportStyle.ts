@@ -1,0 +1,40 @@
+// The colours, text styles and words the two report sections share.
+
+import type { Ref } from 'react';
+import { HexColor } from '../../../ui/hexColor';
+import type { ReportPeriod } from '../../../lib/dates';
+import type { ReportFigures } from '../../../data/reports/calculation';
+
+export const REPORT_ICON = '/lib/assets/images/icons/icontransparent.png';
+export const GREEN = HexColor('#20ff87').css;
+export const CHIP = HexColor('#0a1824').css;
+
+export interface ReportHeading {
+  studentName: string;
+  className: string;
+  school: string;
+  period: ReportPeriod | null;
+}
+
+/** "Relatorio Geral", or the period the figures are for. */
+export function periodText(period: ReportPeriod | null): string {
+  return period ? `Entre ${period.startDateText} e ${period.endDateText}` : 'Relatorio Geral';
+}
+
+/** The grade sentence, upper-cased as the report prints it. */
+export function gradeSentence(grade: string, period: ReportPeriod | null): string {
+  const during = period ? ` no período de ${period.startDateText} a ${period.endDateText}` : '';
+  return `ALUNO(A) TEVE UM DESEMPENHO\n${grade}${during}`.toUpperCase();
+}
+
+export const white = (size: number, weight = 900) => ({
+  color: '#FFFFFF',
+  fontSize: size,
+  fontWeight: weight,
+});
+
+export interface SectionProps {
+  figures: ReportFigures;
+  heading: ReportHeading;
+  sectionRef: Ref<HTMLDivElement>;
+}
