@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DocumentData } from '../backend/port';
 import { FakeBackend } from '../testing/fakeBackend';
-import { catalogText, SharedReads, isClassSummary } from './sharedReads';
+import { catalogText, catalogueQuestionCount, SharedReads, isClassSummary } from './sharedReads';
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -140,5 +140,21 @@ describe('SharedReads.getClassStudents', () => {
     const summary = await new SharedReads(fake).getClassStudents(classId);
     expect(summary).toEqual({});
     expect(isClassSummary(summary)).toBe(false);
+  });
+});
+
+describe('catalogueQuestionCount', () => {
+  it.each([
+    [
+      '{q1: {asking: Hi, audio: , answer: [a, b, c, d]}, q2: {asking: Why, so?, audio: x, answer: [a, b, c, d]}}',
+      2,
+    ],
+    ['{q1: {asking: One, audio: , answer: [a, b, c, d]}}', 1],
+    ['{q1: {asking: a}, q10: {asking: b}, q2: {asking: c}}', 3],
+    ['{}', 0],
+    ['', 0],
+    ['three questions', 0],
+  ])('%s has %d', (text, n) => {
+    expect(catalogueQuestionCount(text)).toBe(n);
   });
 });

@@ -65,6 +65,24 @@ export function catalogText(value: FieldValue | undefined): string {
   return '';
 }
 
+/**
+ * The number of questions in the catalogue's text form of "Questions": the entries of its
+ * outermost map ("{q1: {...}, q2: {...}}" has 2); 0 for an empty map, an empty text, or a text
+ * that is not a map.
+ */
+export function catalogueQuestionCount(questionsText: string): number {
+  const text = questionsText.trim();
+  if (!text.startsWith('{') || !text.endsWith('}') || /^\{\s*\}$/.test(text)) return 0;
+  let depth = 0;
+  let entries = 1;
+  for (const char of text) {
+    if (char === '{' || char === '[') depth++;
+    else if (char === '}' || char === ']') depth--;
+    else if (char === ',' && depth === 1) entries++;
+  }
+  return entries;
+}
+
 function optionalText(data: DocumentData, field: string): string {
   const value = data[field];
   if (value === undefined || value === null) return '';

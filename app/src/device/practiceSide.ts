@@ -1,4 +1,4 @@
-import type { GrammarSide } from '../data/grammarTable';
+import type { GrammarSide } from '../data/practice/grammarTable';
 import { devicePreferences } from './preferences';
 
 /**

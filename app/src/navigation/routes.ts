@@ -4,7 +4,7 @@
 
 import type { ReactElement } from 'react';
 import type { LessonIndex } from '../content/catalogue';
-import type { RunSubject } from '../data/questionSets';
+import type { RunSubject } from '../data/tests/questionSets';
 import { appNavigator, type NavigateOptions } from './appNavigator';
 
 export interface RouteParams {

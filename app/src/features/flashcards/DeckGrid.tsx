@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { BRAND_BLUE } from '../../ui/HeaderBand';
-import { useFlashcardDecks, type DeckTile } from '../../data/practice';
+import { useFlashcardDecks, type DeckTile } from '../../data/practice/practiceContent';
 import { readPracticeSide } from '../../device/practiceSide';
 import { AsyncView } from '../../ui/AsyncView';
 import { TileGrid } from '../../ui/TileGrid';

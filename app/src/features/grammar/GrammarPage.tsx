@@ -7,7 +7,7 @@ import { Dimensions } from '../../ui/dimensions';
 import { RingButton, ringProgress } from '../../ui/RingButton';
 import { GrammarTableView } from './GrammarTableView';
 import { HeaderBand } from '../../ui/HeaderBand';
-import { useGrammarPageIds } from '../../data/practice';
+import { useGrammarPageIds } from '../../data/practice/practiceContent';
 import { STUDY_TIME_PAGES } from '../study-time/studyTimeLogger';
 import { useLeaveAfterSave, useStudyTimeLogger } from '../study-time/useStudyTimeLogger';
 import { GRAMMAR_ICON } from './TopicGrid';

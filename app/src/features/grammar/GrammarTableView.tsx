@@ -7,7 +7,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { GrammarTitleAndText } from './GrammarTitleAndText';
 import { RowColors } from './rowColors';
-import { useGrammarPage, type GrammarPageContent } from '../../data/practice';
+import { useGrammarPage, type GrammarPageContent } from '../../data/practice/practiceContent';
 import { AsyncView } from '../../ui/AsyncView';
 import { safeMediaUrl } from '../../lib/mediaUrl';
 import { PracticeAudio } from '../../ui/PracticeAudio';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
-import { useGrammarTopics, type TopicTile } from '../../data/practice';
+import { useGrammarTopics, type TopicTile } from '../../data/practice/practiceContent';
 import { readPracticeSide } from '../../device/practiceSide';
 import { AsyncView } from '../../ui/AsyncView';
 import { TileGrid } from '../../ui/TileGrid';

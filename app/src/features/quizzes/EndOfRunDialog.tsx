@@ -8,9 +8,9 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { navigation } from '../../navigation';
 import { backend } from '../../backend';
-import { createAttemptSubmission, type AttemptSubmission, type SubmissionResult } from '../../data/attempts';
+import { createAttemptSubmission, type AttemptSubmission, type SubmissionResult } from '../../data/tests/attempts';
 import { gradeText, percentText } from './questions';
-import type { RunSubject } from '../../data/questionSets';
+import type { RunSubject } from '../../data/tests/questionSets';
 import { log } from '../../lib/log';
 
 type SaveState = { status: 'saving' } | SubmissionResult | { status: 'signed-out' };

@@ -13,7 +13,7 @@ import { PracticeAudio } from '../../ui/PracticeAudio';
 import { lessonIdAt } from '../../content/catalogue';
 import { EndOfRunDialog } from './EndOfRunDialog';
 import { OPTION_LABELS, START, isFinished, runReducer } from './questions';
-import { useQuestionSet, type Question, type QuestionSet, type RunSubject } from '../../data/questionSets';
+import { useQuestionSet, type Question, type QuestionSet, type RunSubject } from '../../data/tests/questionSets';
 
 /** The pause after each answer, with the options coloured. */
 export const ANSWER_PAUSE_MS = 1000;

@@ -6,7 +6,7 @@ import { installFakeBackend } from '../../testing/installFakeBackend';
 import { cleanup, renderPage } from '../../testing/renderPage';
 import { STUDENT_UID, studentSchool } from '../../testing/practiceFixtures';
 import { TestsTab } from './TestsTab';
-import { assignedTestTiles, questionCount } from '../../data/assignedTests';
+import { assignedTestTiles, levelLabel, questionCount } from '../../data/tests/assignedTests';
 
 const todo = (id: string) => [
   `Users/${STUDENT_UID}/TestesToDo/${id}`,
@@ -49,6 +49,16 @@ describe('assigned-test tiles', () => {
     ['{q1: {asking: x}, q2: {asking: y}, q3: {asking: z}}', 3],
   ])('counts the questions of "%s" as %i', (text, count) => {
     expect(questionCount(text)).toBe(count);
+  });
+
+  it.each([
+    [1, 'Iniciante'],
+    [1.0, 'Iniciante'],
+    [2, ''],
+    ['', ''],
+    ['1', ''],
+  ])('shows the level of type %j as %j', (type, line) => {
+    expect(levelLabel(type)).toBe(line);
   });
 });
 

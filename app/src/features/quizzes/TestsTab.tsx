@@ -7,8 +7,8 @@ import { HexColor } from '../../ui/hexColor';
 import { navigation, usePageReturns } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { HeaderBand } from '../../ui/HeaderBand';
-import type { AssignedTestTile } from '../../data/assignedTests';
-import { useAssignedTests } from '../../data/useAssignedTests';
+import type { AssignedTestTile } from '../../data/tests/assignedTests';
+import { useAssignedTests } from '../../data/tests/useAssignedTests';
 
 const TILE_COLOR = HexColor('#EF894E').withOpacity(0.73).css;
 const INK = '#0E1114';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DocumentData } from '../../backend';
-import { orderQuestionKeys, parseQuestionSet } from '../../data/questionSets';
+import { orderQuestionKeys, parseQuestionSet } from '../../data/tests/questionSets';
 import { START, gradeText, isFinished, percentText, runReducer, type RunProgress } from './questions';
 
 function question(n: number) {

@@ -1,7 +1,7 @@
 // The scoring of a test or lesson quiz run, and the option letters it shows. Pure: the runner
 // page and its tests share it. Reading the questions from their document is the data layer's.
 
-import type { MAX_ANSWERS } from '../../data/questionSets';
+import type { MAX_ANSWERS } from '../../data/tests/questionSets';
 
 /** The option letters, in option order. */
 export const OPTION_LABELS = ['A) ', 'B) ', 'C) ', 'D) '] as const satisfies { length: typeof MAX_ANSWERS };

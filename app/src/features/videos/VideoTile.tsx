@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
 import { BRAND_BLUE } from '../../ui/HeaderBand';
-import type { VideoEntry } from '../../data/practice';
+import type { VideoEntry } from '../../data/practice/practiceContent';
 import { devicePreferences } from '../../device/preferences';
 
 const BOOKMARK_GREEN = '#4CAF50';

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Dimensions } from '../../ui/dimensions';
 import { BRAND_BLUE, HeaderBand } from '../../ui/HeaderBand';
-import { useModuleVideos, useVideoModules, type VideoModule } from '../../data/practice';
+import { useModuleVideos, useVideoModules, type VideoModule } from '../../data/practice/practiceContent';
 import { VideoTile } from './VideoTile';
 
 const centred = { textAlign: 'center', color: '#808080', m: 2 } as const;

@@ -16,7 +16,7 @@ import { translationLanguageFor } from '../../../content/gatheringLists';
 import { BottomPanel } from '../../../ui/BottomPanel';
 import styles from './reader.module.css';
 import { LessonText } from './LessonText';
-import { useLessonQuiz } from '../../../data/lessonQuizzes';
+import { useLessonQuiz } from '../../../data/tests/lessonQuizzes';
 import { useLessonContent, type LessonContentState } from './useLessonReader';
 import { navigation } from '../../../navigation';
 

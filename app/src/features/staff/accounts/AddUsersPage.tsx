@@ -21,7 +21,7 @@ import {
   type UserDataForCreation,
 } from './accountCreation';
 import { darkField, dialogPanel, hint } from '../shell/dialogStyle';
-import { loadSchools } from '../../../data/schools';
+import { loadSchools } from '../../../data/classes/schools';
 import { errorText } from '../../../lib/errors';
 
 type PendingStatus = { status: 'pending' } | { status: 'creating' } | CreationResult;

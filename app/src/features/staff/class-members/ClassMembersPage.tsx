@@ -18,9 +18,9 @@ import {
   updateClassUsers,
   type MoveResult,
   type SchoolMembers,
-} from '../../../data/classMembership';
+} from '../../../data/classes/classMembership';
 import { darkField, dialogPanel, hint } from '../shell/dialogStyle';
-import { loadSchools } from '../../../data/schools';
+import { loadSchools } from '../../../data/classes/schools';
 import { log } from '../../../lib/log';
 import { errorText } from '../../../lib/errors';
 

@@ -6,7 +6,7 @@ import { PageTitle } from '../shell/PageTitle';
 import { StudentGrid } from '../shell/StudentGrid';
 import { PANEL_DARK } from '../shell/palette';
 import { formatChange } from '../../../data/reports/dashboardFigures';
-import { useDashboard } from '../../../data/dashboard';
+import { useDashboard } from '../../../data/classes/dashboard';
 import { VerticalSeparator } from '../../../ui/VerticalSeparator';
 
 export interface DashboardPageProps {

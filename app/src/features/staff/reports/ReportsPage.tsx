@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
 import { AdminButton } from '../shell/AdminButton';
 import { BlurDialog } from '../../../ui/BlurDialog';
-import { useClassView } from '../../../data/classSummary';
+import { useClassView } from '../../../data/classes/classSummary';
 import { ACTION_GREEN, ACTION_RED, PANEL_DARK } from '../shell/palette';
 import { PeriodPicker } from './PeriodPicker';
 import { ResultsSection } from './ResultsSection';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useClassView } from '../../../data/classSummary';
+import { useClassView } from '../../../data/classes/classSummary';
 import { DIALOG_DARK } from '../shell/palette';
 import { StudentGrid } from '../shell/StudentGrid';
 import { PICKED_STUDENT_KEY } from './useReport';

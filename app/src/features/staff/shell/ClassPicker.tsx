@@ -7,7 +7,7 @@ import { navigation } from '../../../navigation';
 import { backend } from '../../../backend';
 import { PANEL_DARK, PANEL_LIGHT } from './palette';
 import { useAsync } from '../../../lib/useAsync';
-import { readTeacherClasses } from '../../../data/classes';
+import { readTeacherClasses } from '../../../data/classes/teacherClasses';
 import { AsyncView } from '../../../ui/AsyncView';
 import { readIsAdmin } from '../../../data/users';
 

@@ -29,7 +29,7 @@ import { HoverBuilder } from '../../../ui/HoverBuilder';
 import { Separator } from '../../../ui/Separator';
 import { ClassMembersPage } from '../class-members/ClassMembersPage';
 import { AddUsersPage } from '../accounts/AddUsersPage';
-import { readClassName } from '../../../data/classes';
+import { readClassName } from '../../../data/classes/teacherClasses';
 import { readSignedInStaffMember } from '../../../data/users';
 
 export interface DesktopScaffoldProps {

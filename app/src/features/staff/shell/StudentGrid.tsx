@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { PersonFill } from 'react-bootstrap-icons';
 import { HoverBuilder } from '../../../ui/HoverBuilder';
-import type { StudentEntry } from '../../../data/classSummary';
+import type { StudentEntry } from '../../../data/classes/classSummary';
 import { ACTION_GREEN, PANEL_GREY, PANEL_LIGHT } from './palette';
 
 export interface StudentGridProps {

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { backend } from '../../../backend';
-import { readTestLevel } from '../../../data/tests';
+import { readTestLevel } from '../../../data/tests/testLevel';
 import { AdminButton } from '../shell/AdminButton';
 import { ACTION_GREEN, DIALOG_DARK } from '../shell/palette';
 import { useAsync } from '../../../lib/useAsync';
-import { sendTests, type SendOutcome } from '../../../data/testAssignments';
+import { sendTests, type SendOutcome } from '../../../data/tests/testAssignments';
 
 export interface SendTestDialogProps {
   studentIds: readonly string[];

@@ -6,7 +6,8 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { TestCatalogEntry } from '../../../data/sharedReads';
+import { levelLabel } from '../../../data/tests/assignedTests';
+import { catalogueQuestionCount, type TestCatalogEntry } from '../../../data/sharedReads';
 import { FONT_FAMILIES } from '../../../ui/fonts';
 import { AdminButton } from '../shell/AdminButton';
 import { BlurDialog } from '../../../ui/BlurDialog';
@@ -15,7 +16,7 @@ import { PageMessage } from '../shell/PageMessage';
 import { PageTitle } from '../shell/PageTitle';
 import { ACTION_GREEN, ACTION_RED, PANEL_DARK } from '../shell/palette';
 import { StudentGrid } from '../shell/StudentGrid';
-import { catalogueQuestionCount, FILTER_LABELS, levelLine, passesFilter } from './testCatalogue';
+import { FILTER_LABELS, passesFilter } from './testCatalogue';
 import { SendTestDialog } from './SendTestDialog';
 import { useTestAssignment } from './useTestAssignment';
 
@@ -72,7 +73,7 @@ function TestTile({
           }}
         />
       ))}
-      <Typography sx={{ fontSize: 14 }}>{levelLine(entry.type)}</Typography>
+      <Typography sx={{ fontSize: 14 }}>{levelLabel(entry.type)}</Typography>
       <Typography sx={{ fontSize: 20, fontWeight: 900 }}>{entry.title}</Typography>
       <Typography sx={{ fontSize: 14 }}>{catalogueQuestionCount(entry.questions)}</Typography>
     </ButtonBase>

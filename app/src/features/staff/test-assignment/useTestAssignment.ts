@@ -2,7 +2,7 @@
 
 import { useCallback, useState } from 'react';
 import { SharedReads } from '../../../data/sharedReads';
-import { useClassView } from '../../../data/classSummary';
+import { useClassView } from '../../../data/classes/classSummary';
 import { useAsync } from '../../../lib/useAsync';
 import { FILTER_LABELS } from './testCatalogue';
 

@@ -8,10 +8,10 @@ import {
   type Documents,
   type UserRole,
   type Write,
-} from '../backend';
-import { mapLimited, READ_CONCURRENCY } from '../lib/concurrency';
-import { roleOf } from './users';
-import { log } from '../lib/log';
+} from '../../backend';
+import { mapLimited, READ_CONCURRENCY } from '../../lib/concurrency';
+import { roleOf } from '../users';
+import { log } from '../../lib/log';
 
 /** The backend accepts at most this many ids in one document-id-in query. */
 export const ID_IN_LIMIT = 30;

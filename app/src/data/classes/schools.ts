@@ -1,7 +1,7 @@
 // Schools exist only as the "Escola" texts of their classes; the dialogs read them from "Turmas".
 
-import type { Documents } from '../backend';
-import { log } from '../lib/log';
+import type { Documents } from '../../backend';
+import { log } from '../../lib/log';
 
 export interface ClassRef {
   id: string;

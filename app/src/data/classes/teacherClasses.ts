@@ -1,8 +1,8 @@
 // Classes and their members: the documents of "Turmas".
 
-import { backend, docPath, type FieldValue } from '../backend';
-import { errorText } from '../lib/errors';
-import { log } from '../lib/log';
+import { backend, docPath, type FieldValue } from '../../backend';
+import { errorText } from '../../lib/errors';
+import { log } from '../../lib/log';
 
 const CLASSES = 'Turmas';
 

@@ -1,8 +1,8 @@
 // Assigning one test to the chosen students: one entry per student, written one after another.
 
-import { docPath, type Documents } from '../backend';
-import { FREQUENCY_TEXT } from '../features/staff/test-assignment/testCatalogue';
-import { log } from '../lib/log';
+import { docPath, type Documents } from '../../backend';
+import { FREQUENCY_TEXT } from '../../features/staff/test-assignment/testCatalogue';
+import { log } from '../../lib/log';
 
 export interface SendOutcome {
   written: string[];

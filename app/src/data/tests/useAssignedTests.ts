@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { SharedReads } from './sharedReads';
-import { backend, docPath } from '../backend';
-import type { AsyncState } from '../lib/asyncState';
+import { SharedReads } from '../sharedReads';
+import { backend, docPath } from '../../backend';
+import type { AsyncState } from '../../lib/asyncState';
 import { assignedTestTiles, type AssignedTestTile } from './assignedTests';
-import { log } from '../lib/log';
-import { errorText } from '../lib/errors';
+import { log } from '../../lib/log';
+import { errorText } from '../../lib/errors';
 
 /** The signed-in student's assigned tests, read once per visit of the tab (or per retry). */
 export function useAssignedTests(generation: number): AsyncState<AssignedTestTile[]> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RowColors } from '../features/grammar/rowColors';
+import { RowColors } from '../../features/grammar/rowColors';
 import { grammarTable } from './grammarTable';
 
 describe('grammarTable', () => {

@@ -1,6 +1,6 @@
 // Tests: the catalogue documents of "Tests".
 
-import { backend, docPath } from '../backend';
+import { backend, docPath } from '../../backend';
 
 /** The test's "UserLevel"; "" when it has none. */
 export async function readTestLevel(testId: string): Promise<string> {

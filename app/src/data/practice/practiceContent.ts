@@ -3,11 +3,11 @@
 // only reads it, decoded for the side of the student's language.
 
 import { useMemo } from 'react';
-import { docPath, type DocumentData, type FieldValue, type QueryDocument } from '../backend';
+import { docPath, type DocumentData, type FieldValue, type QueryDocument } from '../../backend';
 import { grammarTable, type GrammarSide, type GrammarTable } from './grammarTable';
-import type { AsyncState } from '../lib/asyncState';
-import { log } from '../lib/log';
-import { useLiveDocument, useLiveQuery, useQueryOnce } from './liveData';
+import type { AsyncState } from '../../lib/asyncState';
+import { log } from '../../lib/log';
+import { useLiveDocument, useLiveQuery, useQueryOnce } from '../liveData';
 
 const FLASHCARDS = 'FlashCards';
 const GRAMMAR = 'Grammar';

@@ -2,8 +2,8 @@
 // removal of the assigned-test entry, in that order. A run can be retried: it goes on from the
 // step that failed, and the attempt keeps the id it was given, so a retry never stores it twice.
 
-import { docPath, type Documents } from '../backend';
-import { log } from '../lib/log';
+import { docPath, type Documents } from '../../backend';
+import { log } from '../../lib/log';
 
 export type RunTarget = { kind: 'test'; testId: string } | { kind: 'quiz'; quizId: string };
 

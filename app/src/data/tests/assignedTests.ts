@@ -1,6 +1,6 @@
-import type { FieldValue, QueryDocument } from '../backend';
-import type { TestCatalog, TestCatalogEntry } from './sharedReads';
-import { log } from '../lib/log';
+import type { FieldValue, QueryDocument } from '../../backend';
+import type { TestCatalog, TestCatalogEntry } from '../sharedReads';
+import { log } from '../../lib/log';
 
 /** One tile of the assigned-test list. */
 export interface AssignedTestTile {

@@ -1,9 +1,9 @@
 // The class summary as the admin pages use it: the name and school without their JSON quotes,
 // and the students split into name and user id.
 
-import { SharedReads, isClassSummary, type ClassSummary } from './sharedReads';
-import type { LoadState } from '../lib/asyncState';
-import { useAsync } from '../lib/useAsync';
+import { SharedReads, isClassSummary, type ClassSummary } from '../sharedReads';
+import type { LoadState } from '../../lib/asyncState';
+import { useAsync } from '../../lib/useAsync';
 
 export interface StudentEntry {
   name: string;

@@ -2,7 +2,7 @@
 // ", ", each item a column header and a cell joined by "=": "Pronoun=I, Verb=am".
 // Row 1 names the columns; every row gives one cell per item.
 
-import type { DocumentData } from '../backend';
+import type { DocumentData } from '../../backend';
 
 export interface GrammarTable {
   /** Column titles; one empty title when the page has no rows. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBackend } from '../testing/fakeBackend';
+import { FakeBackend } from '../../testing/fakeBackend';
 import { chunks, fetchUsersBySchool, updateClassUsers } from './classMembership';
 
 function school(studentCount: number) {

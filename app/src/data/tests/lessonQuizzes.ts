@@ -1,10 +1,10 @@
 // Lesson quizzes: the quiz documents under "Quizz/Textos/{lesson id}".
 
 import { useEffect, useState } from 'react';
-import { backend, docPath } from '../backend';
-import type { LessonId } from '../content/catalogue';
-import { log } from '../lib/log';
-import { classesOfStudent } from './studyTime';
+import { backend, docPath } from '../../backend';
+import type { LessonId } from '../../content/catalogue';
+import { log } from '../../lib/log';
+import { classesOfStudent } from '../studyTime';
 
 export type LessonQuizState =
   { status: 'looking' } | { status: 'none' } | { status: 'found'; quizId: string; classId: string };

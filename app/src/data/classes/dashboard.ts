@@ -1,19 +1,19 @@
 // The class dashboard's data: every student's study-time records and test attempts, read
 // each time the page opens.
 
-import { backend, docPath, type DocumentData, type Documents } from '../backend';
+import { backend, docPath, type DocumentData, type Documents } from '../../backend';
 import { ClassUnavailableError, loadClassView, type ClassView } from './classSummary';
-import type { LoadState } from '../lib/asyncState';
-import { useAsync } from '../lib/useAsync';
-import { readEach, type QueryOutcome, type QueryReader } from '../lib/concurrency';
+import type { LoadState } from '../../lib/asyncState';
+import { useAsync } from '../../lib/useAsync';
+import { readEach, type QueryOutcome, type QueryReader } from '../../lib/concurrency';
 import {
   dashboardFigures,
   recordHours,
   type DashboardFigures,
   type DatedValue,
   type HoursRecord,
-} from './reports/dashboardFigures';
-import { log } from '../lib/log';
+} from '../reports/dashboardFigures';
+import { log } from '../../lib/log';
 
 export type DashboardData =
   | { kind: 'empty'; classView: ClassView }

@@ -1,11 +1,11 @@
 // The questions and answer key of a test or lesson quiz: its document decoded ("Title",
 // "Questions", "Results"), and the hook that reads it once for a run.
 import { useEffect, useState } from 'react';
-import { backend, docPath, type DocumentData, type FieldValue } from '../backend';
-import { lessonIdAt, type LessonIndex } from '../content/catalogue';
-import { log } from '../lib/log';
-import { errorText } from '../lib/errors';
-import { safeMediaUrl } from '../lib/mediaUrl';
+import { backend, docPath, type DocumentData, type FieldValue } from '../../backend';
+import { lessonIdAt, type LessonIndex } from '../../content/catalogue';
+import { log } from '../../lib/log';
+import { errorText } from '../../lib/errors';
+import { safeMediaUrl } from '../../lib/mediaUrl';
 
 export interface Question {
   /** The key in the document's "Questions" map. */
