@@ -1,7 +1,7 @@
 // Totals over whole families of lesson sides: every lesson of one translation that shares a set of
 // content rules. Checked by check.ts once every side of a family is written.
 
-import type { LessonId } from '../../../app/src/content/catalogue';
+import type { LessonId } from '@lexivor/app/content/catalogue';
 import type { FamilyFigures } from '../figures-schema';
 
 const basic = (from: number, to: number): LessonId[] =>
