@@ -102,6 +102,16 @@ describe('SharedReads.getClassStudents', () => {
     expect(isClassSummary(summary) && summary.className?.length).toBe(9);
   });
 
+  it('reads the names of a class in one request', async () => {
+    const fake = new FakeBackend({ documents });
+    const asked: string[] = [];
+    const note = (operation: string) => (target: string) => (asked.push(`${operation} ${target}`), false);
+    fake.failOn('get', note('get'));
+    fake.failOn('query', note('query'));
+    await new SharedReads(fake).getClassStudents('c1');
+    expect(asked).toEqual(['get Turmas/c1', 'query Users']);
+  });
+
   it('gives nulls and no students for a class without those fields', async () => {
     const fake = new FakeBackend({ documents: { 'Turmas/empty': { classid: 'empty' } } });
     expect(await new SharedReads(fake).getClassStudents('empty')).toEqual({
@@ -115,7 +125,13 @@ describe('SharedReads.getClassStudents', () => {
   });
 
   it.each([
-    ['a failed read', (fake: FakeBackend) => fake.failOn('get', 'Users/u2')],
+    [
+      'a failed read, which fails the batch the others came in',
+      (fake: FakeBackend) => {
+        fake.failOn('query', 'Users');
+        fake.failOn('get', 'Users/u2');
+      },
+    ],
     ['a name that is not a text', (fake: FakeBackend) => fake.seed('Users/u2', { name: 42 })],
     [
       'an id that is not a text',

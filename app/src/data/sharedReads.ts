@@ -5,6 +5,7 @@
 import { backend, docPath, type Backend, type DocumentData, type FieldValue } from '../backend';
 import { log } from '../lib/log';
 import { errorText } from '../lib/errors';
+import { chunks, ID_IN_LIMIT } from './classes/classMembership';
 
 export interface TestCatalogEntry {
   /** The test's "Title"; "" when absent. */
@@ -141,7 +142,7 @@ export class SharedReads {
       log(`Error fetching class ${classId}: "Alunos" is not a list`);
       return {};
     }
-    const names = await Promise.all((students ?? []).map((uid) => this.studentEntry(classId, uid)));
+    const names = await this.studentEntries(classId, students ?? []);
     return {
       users: json(data.Alunos),
       className: json(data.nome),
@@ -152,20 +153,53 @@ export class SharedReads {
     };
   }
 
-  /** "name/uid", or undefined for a student that is left out. */
-  private async studentEntry(classId: string, uid: FieldValue): Promise<string | undefined> {
-    if (typeof uid !== 'string') {
-      log(`Skipped a student of class ${classId}: ${JSON.stringify(uid)} is not a user id`);
-      return undefined;
-    }
+  /**
+   * "name/uid" for each student, in list order, undefined for one that is left out. The names
+   * come in batches of one query per 30 students; a batch that fails as a whole (one student the
+   * reader may not see fails it) is read again student by student, so only that one is lost.
+   */
+  private async studentEntries(classId: string, students: readonly FieldValue[]): Promise<(string | undefined)[]> {
+    const uids = [...new Set(students.filter((uid): uid is string => typeof uid === 'string'))];
+    const found = new Map<string, DocumentData | undefined>();
+    await Promise.all(
+      chunks(uids, ID_IN_LIMIT).map(async (ids) => {
+        try {
+          const docs = await this.source.documents.query({ collection: 'Users', where: [{ op: 'id-in', ids }] });
+          for (const id of ids) found.set(id, undefined);
+          for (const doc of docs) found.set(doc.id, doc.data);
+        } catch {
+          // Read singly below.
+        }
+      }),
+    );
+    return Promise.all(
+      students.map((uid) => {
+        if (typeof uid !== 'string') {
+          log(`Skipped a student of class ${classId}: ${JSON.stringify(uid)} is not a user id`);
+          return undefined;
+        }
+        return found.has(uid) ? this.entryFrom(classId, uid, found.get(uid)) : this.studentEntry(classId, uid);
+      }),
+    );
+  }
+
+  /** "name/uid" read on its own, or undefined for a student that is left out. */
+  private async studentEntry(classId: string, uid: string): Promise<string | undefined> {
     try {
-      const name = (await this.source.documents.get(docPath('Users', uid))).data?.name;
-      if (name === undefined || name === null) return undefined;
-      if (typeof name !== 'string') throw new TypeError('"name" is not a text');
-      return `${name}/${uid}`;
+      return this.entryFrom(classId, uid, (await this.source.documents.get(docPath('Users', uid))).data);
     } catch (error) {
       log(`Skipped student ${uid} of class ${classId}: ${errorText(error)}`);
       return undefined;
     }
+  }
+
+  private entryFrom(classId: string, uid: string, data: DocumentData | undefined): string | undefined {
+    const name = data?.name;
+    if (name === undefined || name === null) return undefined;
+    if (typeof name !== 'string') {
+      log(`Skipped student ${uid} of class ${classId}: "name" is not a text`);
+      return undefined;
+    }
+    return `${name}/${uid}`;
   }
 }
