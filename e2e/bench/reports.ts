@@ -233,7 +233,8 @@ async function inBrowser(
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
 
-const server = await startServer();
+// Seeding writes a year of records for 90 students from one account, far past a user's write rate.
+const server = await startServer({ LEXIVOR_USER_WRITES_PER_MINUTE: '1000000' });
 const browser = await launchBrowser();
 try {
   const admin = await apiSession(server.url, ADMIN, DEMO_PASSWORD);

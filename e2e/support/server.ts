@@ -41,7 +41,8 @@ async function waitForHealth(url: string, child: ChildProcess, output: () => str
   throw new Error(`Server did not become healthy:\n${output()}`);
 }
 
-export async function startServer(): Promise<RunningServer> {
+/** Starts the built server on a fresh data folder; `env` adds or overrides its settings. */
+export async function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'lexivor-e2e-'));
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
@@ -54,6 +55,7 @@ export async function startServer(): Promise<RunningServer> {
       LEXIVOR_DATA_DIR: dataDir,
       LEXIVOR_PUBLIC_URL: url,
       LEXIVOR_DEMO_PASSWORD: DEMO_PASSWORD,
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -44,7 +44,14 @@ async function startLexivor(dataDir: string, env: Record<string, string> = {}): 
   mkdirSync(dataDir, { recursive: true });
   // Logging as the real server does, at the default level, into a file instead of the terminal.
   const log = createWriteStream(join(dataDir, 'server.log'));
-  const server = await buildServer({ config: loadConfig({ LEXIVOR_DATA_DIR: dataDir, ...env }), log });
+  // One benchmark student writes far more, and far faster, than a real one may: lift its quotas.
+  const settings = {
+    LEXIVOR_DATA_DIR: dataDir,
+    LEXIVOR_USER_WRITES_PER_MINUTE: '1000000000',
+    LEXIVOR_USER_STORAGE_MB: '1000000',
+    ...env,
+  };
+  const server = await buildServer({ config: loadConfig(settings), log });
   const uid = newUid();
   const passwordHash = await hashPassword('bench-password');
   server.services.store.commit(
