@@ -47,6 +47,24 @@ const figures: LessonFigures = {
       reason:
         'The question mark of the lesson text, which the Portuguese side keeps; one English text for both sides.',
     },
+    {
+      kind: 'value',
+      segment: 133,
+      key: 'english3',
+      figure: 'you ',
+      written: 'are ',
+      reason:
+        'As on the Portuguese side, the English line of segment 133 is written as the lesson text reads ("that you are "), so that "eres " renders "are".',
+    },
+    {
+      kind: 'value',
+      segment: 35,
+      key: 'english1',
+      figure: 'You ',
+      written: 'You',
+      reason:
+        'As on the Portuguese side, the contraction "You\'ve" cut after its subject joins with nothing between the pieces.',
+    },
   ],
 };
 

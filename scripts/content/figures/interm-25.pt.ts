@@ -91,6 +91,34 @@ const figures: LessonFigures = {
     'Three segments differ in wording: 18 lacks the comma of "to the untrained eye, "; 65 lacks the full stop of "have no use for yoga." on both lines; 133 repeats "you " where display piece 133 reads "that you are ", while the Portuguese follows the display wording (see the content decisions).',
     'Every apostrophe is straight except "aren\u2019t " in segment 132 (display piece too). Segment 141\u2019s translation line ends in two spaces (its third piece is a single space). In 38 and 67 the translation piece rendering English pieces 1 and 3 comes first and the code stays "123".',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 133,
+      key: 'english3',
+      figure: 'you ',
+      written: 'are ',
+      reason:
+        'The English line of segment 133 is written as the lesson text reads ("that you are "): "you you" would show the learner a wrong phrase, and "é " renders "are".',
+    },
+    {
+      kind: 'value',
+      segment: 35,
+      key: 'english1',
+      figure: 'You ',
+      written: 'You',
+      reason:
+        'A contraction cut after its subject joins with nothing between the pieces, as in segments 6, 33, 49 and 138: "You " | "\'ve" would show the learner "You \'ve" for "You\'ve".',
+    },
+    {
+      kind: 'value',
+      segment: 65,
+      key: 'portuguese2',
+      figure: 'de yoga',
+      written: 'de ioga',
+      reason: '"Ioga" is the Brazilian dictionary form; the whole Portuguese side writes it so.',
+    },
+  ],
 };
 
 export default figures;
