@@ -17,6 +17,8 @@ import { listen, LiveClient, settle } from './liveClient.js';
 import { loadConfig } from '../src/config.js';
 import { createServices } from '../src/services.js';
 import { parseDocumentPath } from '../src/store/paths.js';
+import { parseTarget } from '../src/live/targets.js';
+import { parseWrite } from '../src/store/writes.js';
 
 let server: TestServer;
 let school: School;
@@ -240,6 +242,94 @@ describe('access', () => {
       from,
     );
     client.close();
+  });
+});
+
+describe('changes of rights', () => {
+  const classA = (op: 'arrayUnion' | 'arrayRemove', field: string, uid: string): WireWrite => ({
+    kind: 'update',
+    path: 'Turmas/A',
+    data: {},
+    transforms: [{ field, op, elements: [uid] }],
+  });
+
+  it.each<[string, WireWrite, Role[]]>([
+    [
+      'a student joins class A',
+      classA('arrayUnion', 'Alunos', SCHOOL.loner),
+      ['student', 'teacher', 'loner'],
+    ],
+    ['a teacher leaves class A', classA('arrayRemove', 'Professor', SCHOOL.teacher), ['student', 'teacher']],
+    [
+      'a report merges "totalData" into class A',
+      { kind: 'set', path: 'Turmas/A', data: { totalData: { video: [] } }, merge: true },
+      [],
+    ],
+    [
+      'a user document changes',
+      { kind: 'set', path: `Users/${SCHOOL.decoy}`, data: { note: 'x' }, merge: true },
+      ['decoy'],
+    ],
+  ])('%s: re-checks only the subscriptions of the users it names', async (_case, write, named) => {
+    // On a server of its own, where no other test's streams are open.
+    const quiet = await startServer();
+    await seedSchool(quiet);
+    const { live, principals, store } = quiet.services;
+    const errors: string[] = [];
+    const roles = Object.keys(SCHOOL) as Role[];
+    // Each user follows their own study-time records, which none of the changes touches.
+    const subscriptions = roles.map((role) =>
+      live.subscribe(
+        SCHOOL[role],
+        parseTarget({
+          kind: 'query',
+          query: { collection: `Users/${SCHOOL[role]}/Horas/HorasConfirmadas/Feitos` },
+        }),
+        { snapshot: () => undefined, error: (code) => errors.push(`${role}: ${code}`) },
+      ),
+    );
+    const resolve = vi.spyOn(principals, 'resolve');
+    try {
+      store.commit([parseWrite(write)]);
+      const checked = new Set(resolve.mock.calls.map(([uid]) => uid));
+      expect([...checked].sort()).toEqual(named.map((role) => SCHOOL[role]).sort());
+      expect(errors).toEqual([]);
+    } finally {
+      resolve.mockRestore();
+      subscriptions.forEach((subscription) => live.unsubscribe(subscription));
+      await quiet.close();
+    }
+  });
+
+  it('ends the class streams of a student taken out of the class at once', async () => {
+    const client = await LiveClient.ready(url, school.tokens.student);
+    const ofA = {
+      kind: 'query' as const,
+      query: { collection: 'Turmas', where: [{ op: 'id-in' as const, ids: ['A'] }] },
+    };
+    const listing = {
+      kind: 'query' as const,
+      query: {
+        collection: 'Turmas',
+        where: [{ op: 'array-contains' as const, field: 'Alunos', value: SCHOOL.student }],
+      },
+    };
+    client.send({ type: 'subscribe', id: 1, target: { kind: 'document', path: 'Turmas/A' } });
+    client.send({ type: 'subscribe', id: 2, target: ofA });
+    client.send({ type: 'subscribe', id: 3, target: listing });
+    for (const id of [1, 2, 3]) await client.next(forId(id));
+    const from = client.messages.length;
+    const leave = classA('arrayRemove', 'Alunos', SCHOOL.student);
+    try {
+      expect((await commit('admin', leave)).status).toBe(204);
+      expect(await client.next(forId(1), from)).toMatchObject({ type: 'error', code: 'permission-denied' });
+      expect(await client.next(forId(2), from)).toMatchObject({ type: 'error', code: 'permission-denied' });
+      // A query for the classes that list the student stays open, and lists none.
+      expect(await client.next(forId(3), from)).toMatchObject({ type: 'query', docs: [] });
+    } finally {
+      client.close();
+      await commit('admin', classA('arrayUnion', 'Alunos', SCHOOL.student));
+    }
   });
 });
 

@@ -3,7 +3,7 @@
 import { permissionDenied } from '../errors.js';
 import type { DocumentData, DocumentResponse, WireDocument } from '@lexivor/protocol';
 import { canQuery, canReadDocument, type Access } from '../rules/access.js';
-import { affectsPrincipals, type Principal, type PrincipalResolver } from '../rules/principal.js';
+import type { Principal, PrincipalResolver, Touched } from '../rules/principal.js';
 import type { DocumentChange, DocumentStore } from '../store/documentStore.js';
 import type { DocumentPath } from '../store/paths.js';
 import { updateResult, type ParsedQuery } from '../store/query.js';
@@ -28,7 +28,8 @@ export class LiveService {
     private readonly principals: PrincipalResolver,
     private readonly onError: (error: unknown) => void,
   ) {
-    store.onCommit((changes) => this.publish(changes));
+    // Told after the principals the commit changed have been dropped.
+    principals.onCommit((changes, touched) => this.publish(changes, touched));
   }
 
   /** Registers the subscription and sends its first snapshot; throws when `uid` may not read the target. */
@@ -89,39 +90,64 @@ export class LiveService {
     return this.queryEvaluation(target.query, docs ?? this.store.query(target.query));
   }
 
-  private publish(changes: readonly DocumentChange[]): void {
+  /**
+   * Recomputes the groups whose results the changes can alter, checking their listeners' access
+   * again, and re-checks the other subscriptions of the users whose rights may have changed.
+   */
+  private publish(changes: readonly DocumentChange[], touched: Touched): void {
     const affected = this.registry.affectedBy(changes);
-    // A changed user document or class can change who may read anything: then every
-    // subscription's access is checked again, though only affected results are recomputed.
-    const groups: Iterable<TargetGroup> = changes.some((change) => affectsPrincipals(change.path))
-      ? [...this.registry.all()]
-      : affected;
-    for (const group of groups) {
-      try {
-        this.refresh(group, affected.has(group) ? changes : null);
-      } catch (error) {
-        // The commit stands; only this view failed. Its listeners are told and may subscribe again.
-        this.onError(error);
-        for (const subscription of [...group.subscriptions]) {
-          this.registry.remove(subscription);
-          subscription.sink.error('internal', 'The live view could not be updated; subscribe again.');
-        }
+    for (const group of affected) this.guarded(group, () => this.refresh(group, changes));
+    const recheck = new Map<TargetGroup, Subscription[]>();
+    const add = (subscription: Subscription) => {
+      if (affected.has(subscription.group)) return;
+      const listed = recheck.get(subscription.group) ?? [];
+      listed.push(subscription);
+      recheck.set(subscription.group, listed);
+    };
+    if (touched.everyone) {
+      for (const group of this.registry.all()) group.subscriptions.forEach(add);
+    } else {
+      for (const uid of touched.uids) for (const subscription of this.registry.of(uid)) add(subscription);
+    }
+    for (const [group, subscriptions] of recheck) {
+      this.guarded(group, () => {
+        const evaluation = this.evaluations.get(group) ?? this.evaluate(group.target);
+        this.evaluations.set(group, evaluation);
+        for (const subscription of subscriptions) this.check(subscription, evaluation);
+      });
+    }
+  }
+
+  /** Runs `work` on the group; when it fails, the group's listeners are told and may subscribe again. */
+  private guarded(group: TargetGroup, work: () => void): void {
+    try {
+      work();
+    } catch (error) {
+      // The commit stands; only this view failed.
+      this.onError(error);
+      for (const subscription of [...group.subscriptions]) {
+        this.registry.remove(subscription);
+        subscription.sink.error('internal', 'The live view could not be updated; subscribe again.');
       }
     }
   }
 
-  /** Re-checks access and sends a changed result; `changes` null when only access may have changed. */
-  private refresh(group: TargetGroup, changes: readonly DocumentChange[] | null): void {
+  /** Ends the subscription when its user may no longer read the target; true while it may. */
+  private check(subscription: Subscription, evaluation: Evaluation): boolean {
+    const access = evaluation.access(this.principals.resolve(subscription.uid));
+    if (access.allowed) return true;
+    this.registry.remove(subscription);
+    subscription.sink.error('permission-denied', access.reason);
+    return false;
+  }
+
+  /** Recomputes the group's result, re-checks access and sends a changed result. */
+  private refresh(group: TargetGroup, changes: readonly DocumentChange[]): void {
     const previous = this.evaluations.get(group);
-    let evaluation = previous ?? this.evaluate(group.target);
-    if (previous && changes) evaluation = this.reevaluate(group, previous, changes);
+    const evaluation = previous ? this.reevaluate(group, previous, changes) : this.evaluate(group.target);
     this.evaluations.set(group, evaluation);
     for (const subscription of [...group.subscriptions]) {
-      const access = evaluation.access(this.principals.resolve(subscription.uid));
-      if (!access.allowed) {
-        this.registry.remove(subscription);
-        subscription.sink.error('permission-denied', access.reason);
-      } else if (subscription.lastSent !== evaluation.json) {
+      if (this.check(subscription, evaluation) && subscription.lastSent !== evaluation.json) {
         subscription.lastSent = evaluation.json;
         subscription.sink.snapshot(evaluation.json);
       }

@@ -1,5 +1,6 @@
 // Live subscriptions, grouped by target and indexed by the path each watches, so a commit
-// reaches only the groups that it can change.
+// reaches only the groups that it can change, and by user, so a change of someone's rights
+// re-checks only that user's subscriptions.
 import type { ErrorCode } from '@lexivor/protocol';
 import type { DocumentChange } from '../store/documentStore.js';
 import { targetKey, watchedPath, type ParsedTarget } from './targets.js';
@@ -29,6 +30,7 @@ export class SubscriptionRegistry {
   private readonly groups = new Map<string, TargetGroup>();
   /** Document paths index document targets; collection paths index queries (segment counts never clash). */
   private readonly byPath = new Map<string, Set<TargetGroup>>();
+  private readonly byUid = new Map<string, Set<Subscription>>();
 
   add(uid: string, target: ParsedTarget, sink: LiveSink): Subscription {
     const key = targetKey(target);
@@ -43,11 +45,17 @@ export class SubscriptionRegistry {
     }
     const subscription: Subscription = { uid, sink, group, lastSent: null };
     group.subscriptions.add(subscription);
+    const own = this.byUid.get(uid) ?? new Set();
+    own.add(subscription);
+    this.byUid.set(uid, own);
     return subscription;
   }
 
   remove(subscription: Subscription): void {
-    const { group } = subscription;
+    const { group, uid } = subscription;
+    const own = this.byUid.get(uid);
+    own?.delete(subscription);
+    if (own?.size === 0) this.byUid.delete(uid);
     group.subscriptions.delete(subscription);
     if (group.subscriptions.size > 0) return;
     this.groups.delete(group.key);
@@ -70,5 +78,10 @@ export class SubscriptionRegistry {
 
   all(): Iterable<TargetGroup> {
     return this.groups.values();
+  }
+
+  /** The open subscriptions of `uid`. */
+  of(uid: string): Iterable<Subscription> {
+    return this.byUid.get(uid) ?? [];
   }
 }

@@ -3,7 +3,12 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { AppError } from '../errors.js';
-import { LIVE_AUTH_TIMEOUT_MS, MAX_LIVE_BUFFERED_BYTES, MAX_LIVE_MESSAGE_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET } from '../limits.js';
+import {
+  LIVE_AUTH_TIMEOUT_MS,
+  MAX_LIVE_BUFFERED_BYTES,
+  MAX_LIVE_MESSAGE_BYTES,
+  MAX_SUBSCRIPTIONS_PER_SOCKET,
+} from '../limits.js';
 import { API, LIVE_CLOSE_UNAUTHENTICATED, type ErrorCode, type LiveClientMessage } from '@lexivor/protocol';
 import type { Revocation, Session, SessionStore } from '../auth/sessions.js';
 import type { LiveService } from './liveService.js';

@@ -1,6 +1,7 @@
 // Documents kept in SQLite, one row per document, keyed by the collection's path and the id.
 import type { DocumentData, WireDocument } from '@lexivor/protocol';
 import type { Database } from '../db.js';
+import { CLASSES, MembershipIndex } from './membership.js';
 import type { DocumentPath } from './paths.js';
 import { runQuery, type ParsedQuery } from './query.js';
 import { valuesEqual } from './values.js';
@@ -11,8 +12,11 @@ export interface DocumentChange {
   /** The collection that holds the document. */
   readonly parent: string;
   readonly id: string;
+  /** The document before the change; null when it did not exist, or when `external`. */
   readonly before: DocumentData | null;
   readonly after: DocumentData | null;
+  /** Written by another process: what the document held before is not known. */
+  readonly external?: boolean;
 }
 
 /** A commit waiting in the queue of `enqueue`. */
@@ -34,6 +38,15 @@ interface QueuedCommit {
 const MAX_GROUP = 256;
 
 export type CommitListener = (changes: readonly DocumentChange[]) => void;
+
+/**
+ * Hears of changes as they are written, inside their transaction, before any later write of the
+ * same transaction; when the transaction fails, hears of their undoing (before and after swapped).
+ */
+export type WriteListener = (changes: readonly DocumentChange[]) => void;
+
+/** Hears of paths another process wrote as soon as this store reads them from the journal. */
+export type ExternalWriteListener = (paths: readonly string[]) => void;
 
 interface DocumentRow {
   parent: string;
@@ -83,18 +96,25 @@ export interface DocumentStoreOptions {
 
 export class DocumentStore {
   private readonly listeners = new Set<CommitListener>();
+  private readonly externalListeners = new Set<ExternalWriteListener>();
+  private readonly writeListeners = new Set<WriteListener>();
+  /** Changes written by the transaction under way, undone if it fails. */
+  private inFlight: DocumentChange[] = [];
+  private inTransaction = false;
   private readonly queue: QueuedCommit[] = [];
   /** Transactions in the order they committed; listeners hear of them in that order. */
   private readonly announcements: Announcement[] = [];
-  private readonly versions = new Map<string, number>();
   /** The data version and the last journal entry this store has taken in. */
   private seenDataVersion: number;
   private seenJournal: number;
+  /** Who each class names, written together with the class documents. */
+  readonly membership: MembershipIndex;
 
   constructor(
     private readonly db: Database,
     private readonly options: DocumentStoreOptions = {},
   ) {
+    this.membership = new MembershipIndex(db);
     this.seenDataVersion = db.dataVersion();
     // What other processes wrote before this one opened the database is read fresh anyway.
     this.seenJournal =
@@ -140,7 +160,7 @@ export class DocumentStore {
    * queued commits before it have been told.
    */
   commit(writes: readonly ParsedWrite[], alsoInTransaction?: () => void): DocumentChange[] {
-    const changes = this.db.transaction(() => {
+    const changes = this.transaction(() => {
       const changed = this.plan(writes);
       this.write(changed);
       alsoInTransaction?.();
@@ -169,7 +189,7 @@ export class DocumentStore {
     if (this.queue.length > 0) setImmediate(() => this.flush());
     const outcomes: ({ changes: DocumentChange[] } | { error: unknown })[] = [];
     try {
-      this.db.transaction(() => {
+      this.transaction(() => {
         for (const { job } of group) {
           // A refused or failing commit stops before its first write, so it needs no savepoint.
           let planned: DocumentChange[];
@@ -253,12 +273,17 @@ export class DocumentStore {
     const last = entries.at(-1);
     if (!last) return false;
     this.seenJournal = last.seq;
-    const changes = [...new Set(entries.map((entry) => entry.path))].map((path): DocumentChange => {
-      const parent = parentOf(path);
-      this.versions.set(parent, (this.versions.get(parent) ?? 0) + 1);
-      // The state before is not known here; listeners only need the state after.
-      return { path, parent, id: idOf(path), before: null, after: this.get(path) };
-    });
+    const paths = [...new Set(entries.map((entry) => entry.path))];
+    // Told at once, while the announcement may still wait behind a commit of this process.
+    for (const listener of this.externalListeners) listener(paths);
+    const changes = paths.map((path): DocumentChange => ({
+      path,
+      parent: parentOf(path),
+      id: idOf(path),
+      before: null,
+      after: this.get(path),
+      external: true,
+    }));
     // Entries taken in are of no further use to anyone.
     this.db.run('DELETE FROM change_journal WHERE seq <= ?', last.seq);
     this.announcements.push({ changes, ready: true });
@@ -266,10 +291,43 @@ export class DocumentStore {
     return true;
   }
 
+  /**
+   * Journal entries after `seq` that other processes wrote and this store has not taken in yet
+   * (they stay in the journal).
+   */
+  pendingExternalWrites(seq: number): { seq: number; path: string }[] {
+    return this.db.all<{ seq: number; path: string }>(
+      'SELECT seq, path FROM change_journal WHERE seq > ? ORDER BY seq',
+      Math.max(seq, this.seenJournal),
+    );
+  }
+
+  /** Runs `fn` in one transaction; when it fails, write listeners hear the undoing of what it wrote. */
+  private transaction<T>(fn: () => T): T {
+    // Inside another one, the outer transaction answers for what is undone.
+    if (this.inTransaction) return this.db.transaction(fn);
+    this.inTransaction = true;
+    this.inFlight = [];
+    try {
+      return this.db.transaction(fn);
+    } catch (error) {
+      const undone = this.inFlight
+        .reverse()
+        .map((change): DocumentChange => ({ ...change, before: change.after, after: change.before }));
+      if (undone.length > 0) for (const listener of this.writeListeners) listener(undone);
+      throw error;
+    } finally {
+      this.inTransaction = false;
+      this.inFlight = [];
+    }
+  }
+
   /** Stores planned changes; call inside a transaction. */
   private write(changes: readonly DocumentChange[]): void {
-    for (const { path, parent, id, after } of changes) {
+    this.inFlight.push(...changes);
+    for (const { path, parent, id, before, after } of changes) {
       if (this.options.journal) this.db.run('INSERT INTO change_journal (path) VALUES (?)', path);
+      if (parent === CLASSES) this.membership.classWritten(id, before, after);
       if (after === null) {
         this.db.run('DELETE FROM documents WHERE parent = ? AND id = ?', parent, id);
       } else {
@@ -281,13 +339,8 @@ export class DocumentStore {
           JSON.stringify(after),
         );
       }
-      this.versions.set(parent, (this.versions.get(parent) ?? 0) + 1);
     }
-  }
-
-  /** Counts the writes into the documents directly inside `collection` by this process. */
-  collectionVersion(collection: string): number {
-    return this.versions.get(collection) ?? 0;
+    if (changes.length > 0) for (const listener of this.writeListeners) listener(changes);
   }
 
   /** Tells listeners of the transactions at the front that are ready. */
@@ -301,6 +354,16 @@ export class DocumentStore {
   onCommit(listener: CommitListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  onWrite(listener: WriteListener): () => void {
+    this.writeListeners.add(listener);
+    return () => this.writeListeners.delete(listener);
+  }
+
+  onExternalWrite(listener: ExternalWriteListener): () => void {
+    this.externalListeners.add(listener);
+    return () => this.externalListeners.delete(listener);
   }
 
   private candidates(query: ParsedQuery): WireDocument[] {
