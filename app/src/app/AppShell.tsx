@@ -1,9 +1,9 @@
 import { useEffect, type ReactElement } from 'react';
 import { installRoutes, navigation, NavigatorHost } from '../navigation';
 import { onSignedOut } from '../features/auth/signOut';
-import { routeTable } from './routeTable';
+import { routePreloads, routeTable } from './routeTable';
 
-installRoutes(routeTable);
+installRoutes(routeTable, routePreloads);
 
 /**
  * The app's page stack, with the route table installed. After a sign-out the sign-in page

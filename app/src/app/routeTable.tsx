@@ -2,7 +2,7 @@
 // page loads on demand, so those screens carry no code of either home.
 
 import { lazy } from 'react';
-import type { RouteTable } from '../navigation';
+import { pageOnDemand, type RoutePreloads, type RouteTable } from '../navigation';
 import { LoginPage } from '../features/auth/LoginPage';
 import { ResetPasswordPage } from '../features/auth/ResetPasswordPage';
 import { SplashScreen } from '../features/auth/SplashScreen';
@@ -30,8 +30,8 @@ const QuizPage = lazy(() => import('../features/quizzes/QuizPage').then((m) => (
 const ClassPicker = lazy(() =>
   import('../features/staff/shell/ClassPicker').then((m) => ({ default: m.ClassPicker })),
 );
-const DesktopScaffold = lazy(() =>
-  import('../features/staff/shell/DesktopScaffold').then((m) => ({ default: m.DesktopScaffold })),
+const DesktopScaffold = pageOnDemand(() =>
+  import('../features/staff/shell/DesktopScaffold').then((m) => m.DesktopScaffold),
 );
 
 export const routeTable: RouteTable = {
@@ -47,5 +47,8 @@ export const routeTable: RouteTable = {
   videoPlayer: ({ title, path }) => <VideoPlayerPage title={title} path={path} />,
   quiz: ({ subject }) => <QuizPage subject={subject} />,
   classPicker: () => <ClassPicker />,
-  staffClass: ({ classId, isAdmin }) => <DesktopScaffold classId={classId} isAdmin={isAdmin} />,
+  staffClass: ({ classId, isAdmin }) => <DesktopScaffold.Page classId={classId} isAdmin={isAdmin} />,
 };
+
+// The staff panel of a class is loaded while the class picker is shown.
+export const routePreloads: RoutePreloads = { staffClass: DesktopScaffold.preload };

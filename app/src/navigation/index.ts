@@ -1,5 +1,6 @@
 export { AppNavigator, appNavigator, type NavigateOptions, type NavigatorEntry } from './appNavigator';
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
+export { pageOnDemand } from './pageOnDemand';
 export { usePageReturns } from './pageVisits';
 export {
   installRoutes,
@@ -8,5 +9,6 @@ export {
   type RouteArgs,
   type RouteName,
   type RouteParams,
+  type RoutePreloads,
   type RouteTable,
 } from './routes';

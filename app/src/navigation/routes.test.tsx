@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from './appNavigator';
 import { NavigatorHost } from './NavigatorHost';
+import { pageOnDemand } from './pageOnDemand';
 import { installRoutes, navigation, type RouteTable } from './routes';
 
 function named(name: string, detail = '') {
@@ -47,5 +48,34 @@ describe('navigation', () => {
     act(() => navigation.resetTo('signIn', undefined, { url: '/' }));
     expect(texts()).toEqual(['signIn']);
     expect(window.location.pathname).toBe('/');
+  });
+});
+
+describe('pages on demand', () => {
+  afterEach(cleanup);
+
+  it('loads a page ahead through its route, then opens it without a loading step', async () => {
+    let loads = 0;
+    const page = pageOnDemand(() => {
+      loads++;
+      return Promise.resolve(({ classId }: { classId: string }) => <p>{`panel ${classId}`}</p>);
+    });
+    installRoutes(
+      { ...table, staffClass: ({ classId }) => <page.Page classId={classId} /> },
+      { staffClass: page.preload },
+    );
+    navigation.prefetch('staffClass');
+    await act(() => Promise.resolve());
+    render(<NavigatorHost initialPage={<p>first</p>} />);
+    act(() => navigation.push('staffClass', { classId: 'c1', isAdmin: false }));
+    // Drawn in the same update: no fallback came first.
+    expect(screen.getByText('panel c1')).toBeTruthy();
+    expect(loads).toBe(1);
+  });
+
+  it('shows a page not loaded ahead once its code arrives', async () => {
+    const page = pageOnDemand(() => Promise.resolve(() => <p>late page</p>));
+    render(<page.Page />);
+    expect(await screen.findByText('late page')).toBeTruthy();
   });
 });

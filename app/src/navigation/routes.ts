@@ -37,11 +37,19 @@ export type RouteArgs<K extends RouteName> = RouteParams[K] extends undefined
   ? [params?: undefined, options?: NavigateOptions]
   : [params: RouteParams[K], options?: NavigateOptions];
 
-let table: RouteTable | undefined;
+/** For routes whose code loads on demand: loads it ahead of a visit. */
+export type RoutePreloads = { readonly [K in RouteName]?: () => Promise<unknown> };
 
-/** Makes `routes` the table that names are looked up in; the app does this once at start. */
-export function installRoutes(routes: RouteTable): void {
+let table: RouteTable | undefined;
+let preloads: RoutePreloads = {};
+
+/**
+ * Makes `routes` the table that names are looked up in, and `ahead` the loaders that `prefetch`
+ * calls; the app does this once at start.
+ */
+export function installRoutes(routes: RouteTable, ahead: RoutePreloads = {}): void {
   table = routes;
+  preloads = ahead;
 }
 
 /** The page of a route. */
@@ -67,5 +75,9 @@ export const navigation = {
   /** Closes the current page; does nothing when it is the only one. */
   goBack(): void {
     appNavigator.pop();
+  },
+  /** Loads a route's code before it is opened, so opening it shows no loading step. */
+  prefetch(name: RouteName): void {
+    preloads[name]?.().catch(() => undefined);
   },
 };

@@ -51,8 +51,15 @@ export async function calculateReport(
   const { classId, uid, period, catalogue, isCurrent, log } = request;
   const bounds = period ? periodBounds(period) : null;
   const assessments = catalogue();
+  // The attempts are read beside the records: they need only the catalogue.
+  const attempts = assessments.then(({ tests, quizzes }) =>
+    Promise.all([
+      fetchTestData(documents, uid, tests, bounds, log),
+      fetchQuizData(documents, uid, quizzes, bounds, log),
+    ]),
+  );
   // Settled here so that a failure is reported once, by the await below.
-  assessments.catch(() => undefined);
+  attempts.catch(() => undefined);
   const records = await documents.query(docPath('Users', uid, 'Horas', 'HorasConfirmadas', 'Feitos'));
   const studyTime = studyTimeFigures(
     records.map((doc) => ({ docId: doc.id, data: doc.data })),
@@ -64,11 +71,11 @@ export async function calculateReport(
   for (const [key, entries] of Object.entries(studyTime.totalData)) {
     totalData[key] = entries.map(({ id, time, timestamp }) => ({ id, time, timestamp }));
   }
-  const { tests: testDocs, quizzes: quizDocs } = await assessments;
-  const [, tests, quizzes] = await Promise.all([
+  // Without the catalogue the report fails before "totalData" is written.
+  await assessments;
+  const [, [tests, quizzes]] = await Promise.all([
     documents.set(docPath('Turmas', classId), { totalData }, { merge: true }),
-    fetchTestData(documents, uid, testDocs, bounds, log),
-    fetchQuizData(documents, uid, quizDocs, bounds, log),
+    attempts,
   ]);
   const grade = evaluatePerformance(studyTime.pieMinutes, scoreTerm(tests.percent, quizzes.percent));
   return { ...studyTime, tests, quizzes, grade };

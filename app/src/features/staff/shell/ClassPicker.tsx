@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { FONT_FAMILIES } from '../../../ui/fonts';
 import { navigation } from '../../../navigation';
 import { backend } from '../../../backend';
@@ -21,6 +22,8 @@ export function ClassPicker() {
   );
   const isAdmin = useAsync(`role:${uid}`, () => readIsAdmin(uid));
   const roleKnown = isAdmin.status === 'ready';
+  // The panel's code loads while the staff member chooses, so a tap opens it at once.
+  useEffect(() => navigation.prefetch('staffClass'), []);
 
   return (
     <Box
