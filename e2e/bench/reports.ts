@@ -202,6 +202,26 @@ async function openPicker(browser: Browser, base: string): Promise<Page> {
   return page;
 }
 
+/**
+ * Starts watching the page for `selectors`; resolves with the milliseconds from the next click to
+ * the first animation frame in which all of them stand in the page. Measured in the page, frame by
+ * frame: the test runner's own waits poll at up to half a second.
+ */
+function shownAfterNextClick(page: Page, selectors: string[]): Promise<number> {
+  // Given as text: the runner's transpiler would wrap named functions in a helper the page lacks.
+  return page.evaluate(`new Promise((resolve) => {
+    const wanted = ${JSON.stringify(selectors)};
+    let clicked = null;
+    document.addEventListener('click', (event) => { clicked ??= event.timeStamp; }, { capture: true, once: true });
+    const check = () => {
+      if (clicked !== null && wanted.every((s) => document.querySelector(s) !== null)) {
+        resolve(performance.now() - clicked);
+      } else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })`) as Promise<number>;
+}
+
 async function inBrowser(
   browser: Browser,
   base: string,
@@ -210,20 +230,20 @@ async function inBrowser(
 ): Promise<{ dashboard: number; report: number }> {
   const page = await openPicker(browser, base);
   try {
-    let started = performance.now();
+    const dashboardShown = shownAfterNextClick(page, ['[data-testid="card-hours-figure"]']);
     await page.getByRole('button', { name: className, exact: true }).click();
-    await page.getByTestId('card-hours-figure').waitFor({ timeout: 60_000 });
-    const dashboard = performance.now() - started;
+    const dashboard = await dashboardShown;
     await page.getByRole('button', { name: 'Relatorios para professores' }).click();
     await page.getByTestId('desk-relatorios').waitFor();
     await page.getByRole('button', { name: 'Selecionar aluno' }).click();
     const tile = page.getByRole('listitem', { name: studentName, exact: true });
     await tile.waitFor();
-    started = performance.now();
+    const reportShown = shownAfterNextClick(page, [
+      '[data-testid="report-hours"]',
+      '[data-testid="report-grade"]',
+    ]);
     await tile.click();
-    await page.getByTestId('report-hours').waitFor({ timeout: 60_000 });
-    await page.getByTestId('report-grade').waitFor();
-    const report = performance.now() - started;
+    const report = await reportShown;
     return { dashboard, report };
   } finally {
     await page.context().close();
