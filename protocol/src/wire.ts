@@ -117,11 +117,46 @@ export interface ErrorResponse {
 export type LiveTarget = Static<typeof LiveTargetSchema>;
 export type LiveClientMessage = Static<typeof LiveClientMessageSchema>;
 
+/** A document of a live query's result, and its place in the new result. */
+export interface LiveQueryEntry {
+  index: number;
+  doc: WireDocument;
+}
+
+/**
+ * How a live query's result changed since the stream's previous message, as the hosted
+ * backend's SDK reports document changes: the ids of the documents that left the result, the
+ * documents that entered it and those that changed (and may have moved), each at its place in
+ * the new result. Every other document keeps its data and its order.
+ */
+export interface LiveQueryChanges {
+  removed: string[];
+  added: LiveQueryEntry[];
+  modified: LiveQueryEntry[];
+}
+
+/**
+ * A live stream's messages: a query's first result comes whole ("query"); after it, each change
+ * comes as "query-changes" against the result the stream holds.
+ */
 export type LiveServerMessage =
   | { type: 'ready' }
   | { type: 'document'; id: number; document: DocumentResponse }
   | { type: 'query'; id: number; docs: WireDocument[] }
+  | { type: 'query-changes'; id: number; changes: LiveQueryChanges }
   | { type: 'error'; id: number; code: ErrorCode; message: string };
+
+/** The result after `changes`: the documents that stay, in their order, with the others put in at their places. */
+export function applyLiveQueryChanges(
+  docs: readonly WireDocument[],
+  changes: LiveQueryChanges,
+): WireDocument[] {
+  const leaving = new Set([...changes.removed, ...changes.modified.map((entry) => entry.doc.id)]);
+  const result = docs.filter((doc) => !leaving.has(doc.id));
+  const arriving = [...changes.added, ...changes.modified].sort((a, b) => a.index - b.index);
+  for (const { index, doc } of arriving) result.splice(index, 0, doc);
+  return result;
+}
 
 /** WebSocket close code sent when the first message does not carry a valid session. */
 export const LIVE_CLOSE_UNAUTHENTICATED = 4401;

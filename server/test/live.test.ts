@@ -37,9 +37,7 @@ const forId =
   (id: number) =>
   (m: LiveServerMessage): boolean =>
     'id' in m && m.id === id;
-type QueryMessage = Extract<LiveServerMessage, { type: 'query' }>;
-const queryMessages = (client: LiveClient, id: number) =>
-  client.messages.filter((m): m is QueryMessage => m.type === 'query' && m.id === id);
+const ids = (docs: readonly { id: string }[]) => docs.map((doc) => doc.id);
 
 describe('authentication', () => {
   it.each([
@@ -95,7 +93,7 @@ describe('snapshots', () => {
     client.close();
   });
 
-  it('sends the whole query result after every committed change', async () => {
+  it("sends a query's result whole, then what each committed change does to it", async () => {
     const client = await LiveClient.ready(url, school.tokens.teacher);
     const collection = `${own}/Horas/HorasConfirmadas/Feitos`;
     client.send({
@@ -110,8 +108,12 @@ describe('snapshots', () => {
     for (let n = 1; n <= 5; n++)
       await commit('student', { kind: 'set', path: `${collection}/r${n}`, data: { n } });
     await commit('student', { kind: 'delete', path: `${collection}/r5` });
-    await client.next(() => queryMessages(client, 7).length === 7);
-    expect(queryMessages(client, 7).map((m) => m.docs.map((d) => d.id))).toEqual([
+    await client.until(() => (client.results(7).length === 7 ? true : undefined));
+    expect(client.messages.filter(forId(7)).map((m) => m.type)).toEqual([
+      'query',
+      ...Array(6).fill('query-changes'),
+    ]);
+    expect(client.results(7).map(ids)).toEqual([
       [],
       ['r1'],
       ['r2', 'r1'],
@@ -176,12 +178,10 @@ describe('writes of another process', () => {
           transforms: [],
         },
       ]);
-      const added = await client.next(
-        (m) => m.type === 'query' && m.id === 31 && m.docs.some((d) => d.id === 'imported'),
-      );
-      expect(added).toBeDefined();
+      await client.result(31, (docs) => ids(docs).includes('imported'));
+      const count = client.results(31).length;
       tool.store.commit([{ kind: 'delete', path: parseDocumentPath('FlashCards/imported') }]);
-      await client.next((m) => m.type === 'query' && m.id === 31 && !m.docs.some((d) => d.id === 'imported'));
+      await client.result(31, (docs) => !ids(docs).includes('imported'), count);
     } finally {
       client.close();
       await tool.db.close();
@@ -225,22 +225,16 @@ describe('access', () => {
       (await commit('admin', { kind: 'update', path: 'Turmas/A', data: {}, transforms: [remove] })).status,
     ).toBe(204);
     expect(await client.next(forId(5), from)).toMatchObject({ type: 'error', code: 'permission-denied' });
-    const classes = await client.next(forId(6), from);
-    expect(classes).toMatchObject({ type: 'query', docs: [{ id: 'A', data: { Alunos: [] } }] });
+    await client.next(forId(6), from);
+    expect(client.results(6).at(-1)).toMatchObject([{ id: 'A', data: { Alunos: [] } }]);
+    const count = client.results(6).length;
     await commit('admin', {
       kind: 'update',
       path: 'Turmas/A',
       data: {},
       transforms: [{ ...remove, op: 'arrayUnion' }],
     });
-    await client.next(
-      (m) =>
-        m.type === 'query' &&
-        m.id === 6 &&
-        m.docs[0]?.data['Alunos'] !== undefined &&
-        (m.docs[0].data['Alunos'] as string[]).length === 1,
-      from,
-    );
+    await client.result(6, (docs) => (docs[0]?.data['Alunos'] as string[] | undefined)?.length === 1, count);
     client.close();
   });
 });
@@ -285,7 +279,11 @@ describe('changes of rights', () => {
           kind: 'query',
           query: { collection: `Users/${SCHOOL[role]}/Horas/HorasConfirmadas/Feitos` },
         }),
-        { snapshot: () => undefined, error: (code) => errors.push(`${role}: ${code}`) },
+        {
+          snapshot: () => undefined,
+          changes: () => undefined,
+          error: (code) => errors.push(`${role}: ${code}`),
+        },
       ),
     );
     const resolve = vi.spyOn(principals, 'resolve');
@@ -325,7 +323,8 @@ describe('changes of rights', () => {
       expect(await client.next(forId(1), from)).toMatchObject({ type: 'error', code: 'permission-denied' });
       expect(await client.next(forId(2), from)).toMatchObject({ type: 'error', code: 'permission-denied' });
       // A query for the classes that list the student stays open, and lists none.
-      expect(await client.next(forId(3), from)).toMatchObject({ type: 'query', docs: [] });
+      await client.next(forId(3), from);
+      expect(client.results(3).at(-1)).toEqual([]);
     } finally {
       client.close();
       await commit('admin', classA('arrayUnion', 'Alunos', SCHOOL.student));
@@ -366,7 +365,7 @@ describe('robustness', () => {
 
   it('answers a subscription that fails inside the server with an error, and keeps serving', async () => {
     const client = await LiveClient.ready(url, school.tokens.student);
-    vi.spyOn(server.services.store, 'query').mockImplementationOnce(() => {
+    vi.spyOn(server.services.store, 'queryStored').mockImplementationOnce(() => {
       throw new Error('disk gone');
     });
     client.send({ type: 'subscribe', id: 1, target: { kind: 'query', query: { collection: 'Tests' } } });

@@ -1,6 +1,11 @@
 // A WebSocket client of the live endpoint that records what it receives.
 import { WebSocket } from 'ws';
-import type { LiveClientMessage, LiveServerMessage } from '@lexivor/protocol';
+import {
+  applyLiveQueryChanges,
+  type LiveClientMessage,
+  type LiveServerMessage,
+  type WireDocument,
+} from '@lexivor/protocol';
 import type { LexivorServer } from '../src/app.js';
 
 export async function listen(server: LexivorServer): Promise<string> {
@@ -55,10 +60,33 @@ export class LiveClient {
   ): Promise<M>;
   async next(match: (message: LiveServerMessage) => boolean, from?: number): Promise<LiveServerMessage>;
   async next(match: (message: LiveServerMessage) => boolean, from = 0): Promise<LiveServerMessage> {
+    return this.until(() => this.messages.slice(from).find(match));
+  }
+
+  /** Each result query stream `id` has held: the first, whole, then one after each change. */
+  results(id: number): WireDocument[][] {
+    const results: WireDocument[][] = [];
+    for (const message of this.messages) {
+      if (!('id' in message) || message.id !== id) continue;
+      if (message.type === 'query') results.push(message.docs);
+      const last = results.at(-1);
+      if (message.type === 'query-changes' && last)
+        results.push(applyLiveQueryChanges(last, message.changes));
+    }
+    return results;
+  }
+
+  /** The first result of query stream `id` (from its result number `from` on) that matches, once it has arrived. */
+  result(id: number, match: (docs: WireDocument[]) => boolean, from = 0): Promise<WireDocument[]> {
+    return this.until(() => this.results(id).slice(from).find(match));
+  }
+
+  /** Resolves with what `found` gives once it gives something, checked after every message. */
+  async until<T>(found: () => T | undefined): Promise<T> {
     const deadline = Date.now() + 5000;
     for (;;) {
-      const found = this.messages.slice(from).find(match);
-      if (found) return found;
+      const value = found();
+      if (value !== undefined) return value;
       if (Date.now() > deadline || this.socket.readyState === WebSocket.CLOSED) {
         throw new Error(`No matching message; got ${JSON.stringify(this.messages)}`);
       }

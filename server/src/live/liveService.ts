@@ -1,27 +1,64 @@
 // Keeps live subscriptions up to date: after each commit, every subscription whose result
-// changed gets a fresh snapshot, and one whose reader lost access gets an error and ends.
+// changed is told what changed, and one whose reader lost access gets an error and ends.
 import { permissionDenied } from '../errors.js';
-import type { DocumentData, DocumentResponse, WireDocument } from '@lexivor/protocol';
+import type { DocumentData, DocumentResponse } from '@lexivor/protocol';
 import { canQuery, canReadDocument, type Access } from '../rules/access.js';
 import type { Principal, PrincipalResolver, Touched } from '../rules/principal.js';
 import type { DocumentChange, DocumentStore } from '../store/documentStore.js';
 import type { DocumentPath } from '../store/paths.js';
-import { updateResult, type ParsedQuery } from '../store/query.js';
+import type { ParsedQuery } from '../store/query.js';
 import { SubscriptionRegistry, type LiveSink, type Subscription, type TargetGroup } from './registry.js';
+import {
+  advance,
+  changesJson,
+  difference,
+  entriesOf,
+  hashText,
+  isEmpty,
+  resultJson,
+  type ResultEntry,
+} from './results.js';
 import type { ParsedTarget } from './targets.js';
 
-interface Evaluation {
-  /** The snapshot as sent. */
-  json: string;
-  /** A query's current result (empty for a document target). */
-  docs: WireDocument[];
-  access: (principal: Principal) => Access;
+/**
+ * What a group holds between commits, the same for every listener of the group: for a document,
+ * a hash of the answer last sent; for a query, the entries of its result (no document data).
+ */
+type GroupState =
+  { readonly kind: 'document'; hash: number } | { readonly kind: 'query'; entries: ResultEntry[] };
+
+/** What a group's listeners are sent. */
+type Send = (sink: LiveSink) => void;
+
+/** A group's new state and what its listeners are sent (null: nothing changed for them). */
+interface Update {
+  state: GroupState;
+  send: Send | null;
+  /** A document target's data, for the access check. */
+  data?: DocumentData | null;
+}
+
+/** A target read for a new subscription. */
+interface Opened {
+  /** The first message, whole. */
+  first: string;
+  data?: DocumentData | null;
+  /** The group's state from now on, and what its other listeners are sent to reach it. */
+  settle(previous: GroupState | undefined): Update;
+}
+
+function documentJson(path: DocumentPath, data: DocumentData | null): string {
+  const answer: DocumentResponse =
+    data === null
+      ? { id: path.id, path: path.path, exists: false }
+      : { id: path.id, path: path.path, exists: true, data };
+  return JSON.stringify(answer);
 }
 
 export class LiveService {
   private readonly registry = new SubscriptionRegistry();
-  /** The last evaluation of each group; kept current because every commit that can change it re-evaluates it. */
-  private readonly evaluations = new WeakMap<TargetGroup, Evaluation>();
+  /** Kept current: every commit that can change a group's result updates its state. */
+  private readonly states = new WeakMap<TargetGroup, GroupState>();
 
   constructor(
     private readonly store: DocumentStore,
@@ -32,71 +69,122 @@ export class LiveService {
     principals.onCommit((changes, touched) => this.publish(changes, touched));
   }
 
-  /** Registers the subscription and sends its first snapshot; throws when `uid` may not read the target. */
+  /**
+   * Registers the subscription and sends its first result whole; throws when `uid` may not read
+   * the target. When the group held an older state (a commit read here before it was announced),
+   * its other listeners are first told what changed, so that every listener holds one result.
+   */
   subscribe(uid: string, target: ParsedTarget, sink: LiveSink): Subscription {
-    const evaluation = this.evaluate(target);
-    const access = evaluation.access(this.principals.resolve(uid));
-    if (!access.allowed) throw permissionDenied(access.reason);
+    const principal = this.principals.resolve(uid);
+    const opened =
+      target.kind === 'document'
+        ? this.openDocument(principal, target.path)
+        : this.openQuery(principal, target.query);
     const subscription = this.registry.add(uid, target, sink);
-    this.evaluations.set(subscription.group, evaluation);
-    subscription.lastSent = evaluation.json;
-    sink.snapshot(evaluation.json);
+    const { group } = subscription;
+    let settled: Update;
+    try {
+      settled = opened.settle(this.states.get(group));
+    } catch (error) {
+      this.registry.remove(subscription);
+      throw error;
+    }
+    const { state, send } = settled;
+    this.states.set(group, state);
+    if (send) {
+      const others = [...group.subscriptions].filter((other) => other !== subscription);
+      this.guarded(group, () => this.deliver(group, others, send, opened.data));
+    }
+    sink.snapshot(opened.first);
     return subscription;
+  }
+
+  private openDocument(principal: Principal, path: DocumentPath): Opened {
+    const data = this.store.get(path);
+    const access = canReadDocument(principal, path, data);
+    if (!access.allowed) throw permissionDenied(access.reason);
+    const first = documentJson(path, data);
+    const hash = hashText(first);
+    return {
+      first,
+      data,
+      settle: (previous) => ({
+        state: { kind: 'document', hash },
+        send: previous?.kind === 'document' && previous.hash !== hash ? (s) => s.snapshot(first) : null,
+      }),
+    };
+  }
+
+  private openQuery(principal: Principal, query: ParsedQuery): Opened {
+    const access = this.queryAccess(query)(principal);
+    if (!access.allowed) throw permissionDenied(access.reason);
+    const result = this.store.queryStored(query);
+    return {
+      first: resultJson(result),
+      settle: (previous) => {
+        if (previous?.kind !== 'query')
+          return { state: { kind: 'query', entries: entriesOf(query, result) }, send: null };
+        const { entries, changes } = difference(query, previous.entries, result);
+        const json = isEmpty(changes) ? null : changesJson(changes);
+        return { state: { kind: 'query', entries }, send: json === null ? null : (s) => s.changes(json) };
+      },
+    };
   }
 
   unsubscribe(subscription: Subscription): void {
     this.registry.remove(subscription);
   }
 
-  private evaluate(target: ParsedTarget): Evaluation {
-    return target.kind === 'document'
-      ? this.documentEvaluation(target.path, this.store.get(target.path))
-      : this.queryEvaluation(target.query, this.store.query(target.query));
+  private queryAccess(query: ParsedQuery): (principal: Principal) => Access {
+    return (principal) => canQuery(principal, query, (path) => this.store.get(path));
   }
 
-  private documentEvaluation(path: DocumentPath, data: DocumentData | null): Evaluation {
-    const answer: DocumentResponse =
-      data === null
-        ? { id: path.id, path: path.path, exists: false }
-        : { id: path.id, path: path.path, exists: true, data };
-    return { json: JSON.stringify(answer), docs: [], access: (p) => canReadDocument(p, path, data) };
+  /** The access check of a group's target; a document's reads its current data unless given. */
+  private accessOf(group: TargetGroup, data?: DocumentData | null): (principal: Principal) => Access {
+    const { target } = group;
+    if (target.kind === 'query') return this.queryAccess(target.query);
+    const current = data === undefined ? this.store.get(target.path) : data;
+    return (principal) => canReadDocument(principal, target.path, current);
   }
 
-  private queryEvaluation(query: ParsedQuery, docs: WireDocument[]): Evaluation {
-    return {
-      json: JSON.stringify(docs),
-      docs,
-      access: (p) => canQuery(p, query, (path) => this.store.get(path)),
-    };
-  }
-
-  /** The group's state after `changes`, from the changes themselves where that is exact. */
-  private reevaluate(
-    group: TargetGroup,
-    previous: Evaluation,
-    changes: readonly DocumentChange[],
-  ): Evaluation {
+  /** The group's state after `changes`, and what its listeners are sent. */
+  private update(group: TargetGroup, state: GroupState, changes: readonly DocumentChange[]): Update {
     const { target } = group;
     if (target.kind === 'document') {
       const change = changes.find((c) => c.path === target.path.path);
-      return change ? this.documentEvaluation(target.path, change.after) : previous;
+      if (!change) return { state, send: null };
+      const json = documentJson(target.path, change.after);
+      const hash = hashText(json);
+      const send =
+        state.kind === 'document' && state.hash === hash ? null : (s: LiveSink) => s.snapshot(json);
+      return { state: { kind: 'document', hash }, send, data: change.after };
     }
-    const collection = target.query.collection.path;
-    const docs = updateResult(
-      target.query,
-      previous.docs,
-      changes.filter((c) => c.parent === collection),
-    );
-    return this.queryEvaluation(target.query, docs ?? this.store.query(target.query));
+    const held = state.kind === 'query' ? state.entries : [];
+    const advanced =
+      advance(target.query, held, changes) ??
+      difference(target.query, held, this.store.queryStored(target.query));
+    const json = isEmpty(advanced.changes) ? null : changesJson(advanced.changes);
+    return {
+      state: { kind: 'query', entries: advanced.entries },
+      send: json === null ? null : (s) => s.changes(json),
+    };
   }
 
   /**
-   * Recomputes the groups whose results the changes can alter, checking their listeners' access
+   * Updates the groups whose results the changes can alter, checking all their listeners' access
    * again, and re-checks the other subscriptions of the users whose rights may have changed.
    */
   private publish(changes: readonly DocumentChange[], touched: Touched): void {
     const affected = this.registry.affectedBy(changes);
-    for (const group of affected) this.guarded(group, () => this.refresh(group, changes));
+    for (const group of affected) {
+      this.guarded(group, () => {
+        const state = this.states.get(group);
+        if (!state) throw new Error(`The live view ${group.key} holds no result.`);
+        const { state: next, send, data } = this.update(group, state, changes);
+        this.states.set(group, next);
+        this.deliver(group, [...group.subscriptions], send, data);
+      });
+    }
     const recheck = new Map<TargetGroup, Subscription[]>();
     const add = (subscription: Subscription) => {
       if (affected.has(subscription.group)) return;
@@ -110,11 +198,29 @@ export class LiveService {
       for (const uid of touched.uids) for (const subscription of this.registry.of(uid)) add(subscription);
     }
     for (const [group, subscriptions] of recheck) {
-      this.guarded(group, () => {
-        const evaluation = this.evaluations.get(group) ?? this.evaluate(group.target);
-        this.evaluations.set(group, evaluation);
-        for (const subscription of subscriptions) this.check(subscription, evaluation);
-      });
+      this.guarded(group, () => this.deliver(group, subscriptions, null));
+    }
+  }
+
+  /**
+   * Checks each subscription's access: one that lost it gets an error and ends, the others are
+   * sent `send`, if anything.
+   */
+  private deliver(
+    group: TargetGroup,
+    subscriptions: readonly Subscription[],
+    send: Send | null,
+    data?: DocumentData | null,
+  ): void {
+    const access = this.accessOf(group, data);
+    for (const subscription of subscriptions) {
+      const allowed = access(this.principals.resolve(subscription.uid));
+      if (!allowed.allowed) {
+        this.registry.remove(subscription);
+        subscription.sink.error('permission-denied', allowed.reason);
+      } else {
+        send?.(subscription.sink);
+      }
     }
   }
 
@@ -128,28 +234,6 @@ export class LiveService {
       for (const subscription of [...group.subscriptions]) {
         this.registry.remove(subscription);
         subscription.sink.error('internal', 'The live view could not be updated; subscribe again.');
-      }
-    }
-  }
-
-  /** Ends the subscription when its user may no longer read the target; true while it may. */
-  private check(subscription: Subscription, evaluation: Evaluation): boolean {
-    const access = evaluation.access(this.principals.resolve(subscription.uid));
-    if (access.allowed) return true;
-    this.registry.remove(subscription);
-    subscription.sink.error('permission-denied', access.reason);
-    return false;
-  }
-
-  /** Recomputes the group's result, re-checks access and sends a changed result. */
-  private refresh(group: TargetGroup, changes: readonly DocumentChange[]): void {
-    const previous = this.evaluations.get(group);
-    const evaluation = previous ? this.reevaluate(group, previous, changes) : this.evaluate(group.target);
-    this.evaluations.set(group, evaluation);
-    for (const subscription of [...group.subscriptions]) {
-      if (this.check(subscription, evaluation) && subscription.lastSent !== evaluation.json) {
-        subscription.lastSent = evaluation.json;
-        subscription.sink.snapshot(evaluation.json);
       }
     }
   }

@@ -7,8 +7,10 @@ import { targetKey, watchedPath, type ParsedTarget } from './targets.js';
 
 /** Where a subscription's snapshots go (one socket's subscription id). */
 export interface LiveSink {
-  /** `json` is the snapshot's JSON text: a document answer, or the list of documents of a query. */
+  /** `json` is a whole snapshot's JSON text: a document answer, or the list of documents of a query. */
   snapshot(json: string): void;
+  /** `json` is the JSON text of a query result's changes since the previous message. */
+  changes(json: string): void;
   error(code: ErrorCode, message: string): void;
 }
 
@@ -16,8 +18,6 @@ export interface Subscription {
   readonly uid: string;
   readonly sink: LiveSink;
   readonly group: TargetGroup;
-  /** The JSON text last sent, so an unchanged result is not sent again. */
-  lastSent: string | null;
 }
 
 export interface TargetGroup {
@@ -43,7 +43,7 @@ export class SubscriptionRegistry {
       watching.add(group);
       this.byPath.set(path, watching);
     }
-    const subscription: Subscription = { uid, sink, group, lastSent: null };
+    const subscription: Subscription = { uid, sink, group };
     group.subscriptions.add(subscription);
     const own = this.byUid.get(uid) ?? new Set();
     own.add(subscription);

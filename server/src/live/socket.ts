@@ -152,9 +152,11 @@ class LiveConnection {
     }
     const documentMessage = target.kind === 'document';
     const prefix = `{"type":"${documentMessage ? 'document' : 'query'}","id":${id},"${documentMessage ? 'document' : 'docs'}":`;
+    const changesPrefix = `{"type":"query-changes","id":${id},"changes":`;
     try {
       const subscription = this.deps.live.subscribe(uid, parseTarget(target), {
         snapshot: (json) => this.send(`${prefix}${json}}`),
+        changes: (json) => this.send(`${changesPrefix}${json}}`),
         error: (code, message) => {
           this.subscriptions.delete(id);
           this.sendError(id, code, message);

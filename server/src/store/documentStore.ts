@@ -19,6 +19,12 @@ export interface DocumentChange {
   readonly external?: boolean;
 }
 
+/** A document with its data's JSON text as stored, for callers that send or compare it. */
+export interface StoredDocument {
+  readonly doc: WireDocument;
+  readonly json: string;
+}
+
 /** A commit waiting in the queue of `enqueue`. */
 export interface CommitJob {
   readonly writes: readonly ParsedWrite[];
@@ -139,7 +145,18 @@ export class DocumentStore {
   }
 
   query(query: ParsedQuery): WireDocument[] {
-    return runQuery(query, this.candidates(query));
+    return runQuery(query, this.candidates(query).map(toDocument));
+  }
+
+  /** The query's result, each document with its stored JSON text. */
+  queryStored(query: ParsedQuery): StoredDocument[] {
+    const texts = new Map<WireDocument, string>();
+    const docs = this.candidates(query).map((row) => {
+      const doc = toDocument(row);
+      texts.set(doc, row.data);
+      return doc;
+    });
+    return runQuery(query, docs).map((doc) => ({ doc, json: texts.get(doc) ?? JSON.stringify(doc.data) }));
   }
 
   /** All documents, by collection and id; for export. */
@@ -366,17 +383,21 @@ export class DocumentStore {
     return () => this.externalListeners.delete(listener);
   }
 
-  private candidates(query: ParsedQuery): WireDocument[] {
+  /** The rows a query chooses from, in id order. */
+  private candidates(query: ParsedQuery): DocumentRow[] {
     const idIn = query.where.find((filter) => filter.op === 'id-in');
-    if (!idIn) return this.list(query.collection.path);
+    if (!idIn) {
+      return this.db.all<DocumentRow>(
+        'SELECT parent, id, data FROM documents WHERE parent = ? ORDER BY id',
+        query.collection.path,
+      );
+    }
     // Reads only the listed documents; the id order comes back from SQL.
     const ids = [...new Set(idIn.ids)];
-    return this.db
-      .all<DocumentRow>(
-        `SELECT parent, id, data FROM documents WHERE parent = ? AND id IN (${ids.map(() => '?').join(', ')}) ORDER BY id`,
-        query.collection.path,
-        ...ids,
-      )
-      .map(toDocument);
+    return this.db.all<DocumentRow>(
+      `SELECT parent, id, data FROM documents WHERE parent = ? AND id IN (${ids.map(() => '?').join(', ')}) ORDER BY id`,
+      query.collection.path,
+      ...ids,
+    );
   }
 }

@@ -55,6 +55,39 @@ describe('local live streams', () => {
     expect(live.sockets).toHaveLength(1);
   });
 
+  it("hands a query's handlers its whole result, rebuilt from the changes that follow the first one", async () => {
+    const { backend, live } = await signedIn();
+    const results: string[][] = [];
+    backend.documents.watchQuery('FlashCards', (docs) => results.push(docs.map((doc) => doc.id)));
+    const socket = live.last()!;
+    socket.open();
+    const deck = (id: string, Title = id) => ({ id, path: `FlashCards/${id}`, data: { Title } });
+    // Changes that arrive before the whole result belong to no result this stream holds.
+    socket.receive({ type: 'query-changes', id: 1, changes: { removed: [], added: [], modified: [] } });
+    socket.receive({ type: 'query', id: 1, docs: [deck('a'), deck('b'), deck('c')] });
+    socket.receive({
+      type: 'query-changes',
+      id: 1,
+      changes: {
+        removed: ['a'],
+        added: [{ index: 0, doc: deck('0') }],
+        modified: [{ index: 2, doc: deck('b', 'Moved') }],
+      },
+    });
+    expect(results).toEqual([
+      ['a', 'b', 'c'],
+      ['0', 'c', 'b'],
+    ]);
+
+    socket.drop();
+    vi.advanceTimersByTime(500);
+    const again = live.last()!;
+    again.open();
+    again.receive({ type: 'query-changes', id: 1, changes: { removed: ['c'], added: [], modified: [] } });
+    again.receive({ type: 'query', id: 1, docs: [deck('x')] });
+    expect(results.slice(2)).toEqual([['x']]);
+  });
+
   it('ends a stream the server reports as failed', async () => {
     const { backend, live } = await signedIn();
     const onError = vi.fn();

@@ -1,12 +1,16 @@
 // Live streams over one WebSocket. Every stream of the page shares the socket, which is opened
 // with the first stream, authenticated with the session token, and closed with the last one.
 // After a dropped connection every open stream is subscribed again, so it gets a fresh snapshot.
+// A query's first result comes whole and every later one as changes to it; the connection keeps
+// each query's result and hands its handlers the whole list, every time.
 
 import {
+  applyLiveQueryChanges,
   LIVE_CLOSE_UNAUTHENTICATED,
   type LiveClientMessage,
   type LiveServerMessage,
   type LiveTarget,
+  type WireDocument,
 } from '@lexivor/protocol';
 import { BackendError, type Unsubscribe } from '../port';
 
@@ -48,8 +52,14 @@ export interface LiveOptions {
 
 const WS_OPEN = 1;
 
+interface Stream extends LiveHandlers {
+  readonly target: LiveTarget;
+  /** A query's result as the server last described it; null until its first result. */
+  docs: WireDocument[] | null;
+}
+
 export class LiveConnection {
-  private readonly streams = new Map<number, LiveHandlers & { target: LiveTarget }>();
+  private readonly streams = new Map<number, Stream>();
   private nextId = 1;
   private socket: LiveSocket | null = null;
   private socketToken: string | null = null;
@@ -62,7 +72,7 @@ export class LiveConnection {
 
   subscribe(target: LiveTarget, handlers: LiveHandlers): Unsubscribe {
     const id = this.nextId++;
-    this.streams.set(id, { target, ...handlers });
+    this.streams.set(id, { target, ...handlers, docs: null });
     if (this.ready) this.send({ type: 'subscribe', id, target });
     else this.connect();
     return () => this.unsubscribe(id);
@@ -112,7 +122,10 @@ export class LiveConnection {
     if (message.type === 'ready') {
       this.ready = true;
       this.failures = 0;
-      for (const [id, { target }] of this.streams) this.send({ type: 'subscribe', id, target });
+      for (const [id, stream] of this.streams) {
+        stream.docs = null;
+        this.send({ type: 'subscribe', id, target: stream.target });
+      }
       return;
     }
     const stream = this.streams.get(message.id);
@@ -122,7 +135,13 @@ export class LiveConnection {
       this.streams.delete(message.id);
       stream.onError(new BackendError(message.code, message.message));
       if (this.streams.size === 0) this.disconnect();
+    } else if (message.type === 'query-changes') {
+      // Changes come only after the whole result, on the same socket.
+      if (stream.docs === null) return;
+      stream.docs = applyLiveQueryChanges(stream.docs, message.changes);
+      stream.onMessage({ type: 'query', id: message.id, docs: stream.docs });
     } else {
+      if (message.type === 'query') stream.docs = message.docs;
       stream.onMessage(message);
     }
   }
