@@ -302,7 +302,7 @@ try {
       `\nFrom ${first.size} to ${last.size} records (${(last.size / first.size).toFixed(0)}x): the browser time grows ${(last.total / first.total).toFixed(2)}x, the floor ${(last.floorMs / first.floorMs).toFixed(2)}x.`,
     );
     console.log(
-      `Goal: within 5x of the floor at ${last.size} records: ${last.total <= 5 * last.floorMs ? 'met' : 'not met'} (${(last.total / last.floorMs).toFixed(1)}x).`,
+      `Goal: within 5x of the floor at ${last.size} records: ${last.total <= 5 * last.floorMs ? 'met' : 'NOT met'} (${(last.total / last.floorMs).toFixed(1)}x).`,
     );
   }
 } finally {
