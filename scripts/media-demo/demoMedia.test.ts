@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mediaFilePath } from '../media/mediaFiles';
-import { demoMediaScripts, type DemoMediaScript } from '../../server/src/seed/demoSchool';
+import { demoMediaScripts, type DemoMediaScript } from '@lexivor/server/seed/demoSchool';
 import { copyDemoVideos, demoAudioItems, DEMO_VIDEOS_FOLDER } from './demoMedia';
 import { webmDurationSeconds } from './webmDuration';
 

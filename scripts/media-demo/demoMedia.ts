@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { copyFile, mkdir, readFile, rename } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
-import { demoMediaScripts, type DemoMediaScript } from '../../server/src/seed/demoSchool';
+import { demoMediaScripts, type DemoMediaScript } from '@lexivor/server/seed/demoSchool';
 import {
   buildMediaFiles,
   mediaFilePath,

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
-import { demoMediaScripts } from '../../server/src/seed/demoSchool';
+import { demoMediaScripts } from '@lexivor/server/seed/demoSchool';
 import { speak, type Pcm } from '../media/speech';
 
 const repoRoot = resolve(import.meta.dirname, '..', '..');
