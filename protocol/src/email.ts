@@ -13,3 +13,27 @@ export function isPlausibleEmail(address: string): boolean {
   const labels = address.slice(at + 1).split('.');
   return LOCAL.test(local) && labels.length >= 2 && labels.every((label) => DOMAIN_LABEL.test(label));
 }
+
+/** One plain-text mail. */
+export interface MailText {
+  to: string;
+  subject: string;
+  text: string;
+}
+
+/** The mail that tells a new account its password; the embedded server and the hosted function send the same. */
+export function welcomeMessage(to: string, password: string, appUrl: string): MailText {
+  return {
+    to,
+    subject: 'Your Lexivor account',
+    text: [
+      'Welcome to Lexivor!',
+      '',
+      `Sign in at ${appUrl} with`,
+      `  e-mail:   ${to}`,
+      `  password: ${password}`,
+      '',
+      'You can choose a new password with "Password reset" on the sign-in page.',
+    ].join('\n'),
+  };
+}

@@ -1,21 +1,8 @@
 // The texts of the mails the server sends.
 import type { MailMessage } from './mailer.js';
 
-export function welcomeMessage(to: string, password: string, appUrl: string): MailMessage {
-  return {
-    to,
-    subject: 'Your Lexivor account',
-    text: [
-      'Welcome to Lexivor!',
-      '',
-      `Sign in at ${appUrl} with`,
-      `  e-mail:   ${to}`,
-      `  password: ${password}`,
-      '',
-      'You can choose a new password with "Password reset" on the sign-in page.',
-    ].join('\n'),
-  };
-}
+// Shared with the hosted backend's e-mail function.
+export { welcomeMessage } from '@lexivor/protocol';
 
 export function passwordResetMessage(to: string, link: string): MailMessage {
   return {

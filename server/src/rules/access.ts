@@ -14,6 +14,7 @@ import type { DocumentData } from '@lexivor/protocol';
 import type { CollectionPath, DocumentPath } from '../store/paths.js';
 import type { ParsedQuery } from '../store/query.js';
 import type { ParsedWrite } from '../store/writes.js';
+import { ACCESS_LAYOUT as L } from './layout.js';
 import type { Principal } from './principal.js';
 
 export type Access = { readonly allowed: true } | { readonly allowed: false; readonly reason: string };
@@ -26,13 +27,7 @@ const deny = (reason: string): Access => ({ allowed: false, reason });
 const SIGNED_OUT = deny('Sign in first.');
 
 /** Trees that every signed-in user reads and that only the maintenance tools write. */
-export const CONTENT_COLLECTIONS: ReadonlySet<string> = new Set([
-  'Tests',
-  'Quizz',
-  'FlashCards',
-  'Grammar',
-  'Classes',
-]);
+export const CONTENT_COLLECTIONS: ReadonlySet<string> = new Set(L.contentCollections);
 
 type Area =
   | { kind: 'content' }
@@ -48,12 +43,12 @@ function areaOf(segments: readonly string[]): Area {
   const [root, id, sub] = segments;
   if (root === undefined) return { kind: 'other' };
   if (CONTENT_COLLECTIONS.has(root)) return { kind: 'content' };
-  if (root === 'Users') {
+  if (root === L.users) {
     if (id === undefined) return { kind: 'users' };
     if (sub === undefined) return { kind: 'user', uid: id };
-    return { kind: 'user-data', uid: id, assignedTests: sub === 'TestesToDo' };
+    return { kind: 'user-data', uid: id, assignedTests: sub === L.assignedTests };
   }
-  if (root === 'Turmas') {
+  if (root === L.classes) {
     if (id === undefined) return { kind: 'classes' };
     return sub === undefined ? { kind: 'class', classId: id } : { kind: 'class-data' };
   }
@@ -70,7 +65,7 @@ function readsUser(p: Principal, uid: string): boolean {
 }
 
 function readsClass(p: Principal, data: DocumentData | null): boolean {
-  return p.admin || listHolds(data, 'Alunos', p.uid) || listHolds(data, 'Professor', p.uid);
+  return p.admin || listHolds(data, L.studentsField, p.uid) || listHolds(data, L.teachersField, p.uid);
 }
 
 const NOT_YOURS = deny("You may not read another user's data.");
@@ -121,7 +116,8 @@ export function canQuery(p: Principal | null, query: ParsedQuery, lookup: Lookup
       return deny('List users by their ids, and only your own students.');
     }
     case 'classes': {
-      if (p.admin || containsSelf(query, p, 'Alunos') || containsSelf(query, p, 'Professor')) return ALLOW;
+      if (p.admin || containsSelf(query, p, L.studentsField) || containsSelf(query, p, L.teachersField))
+        return ALLOW;
       const ids = idsOf(query);
       if (ids?.every((id) => readsClass(p, lookup(`${collection.path}/${id}`)))) return ALLOW;
       return deny('Query the classes that list you: "Alunos" or "Professor" array-contains your uid.');
@@ -137,7 +133,7 @@ function touchesOnlyTotals(write: ParsedWrite): boolean {
   if (write.kind === 'delete' || write.transforms.length > 0) return false;
   if (write.kind === 'set' && !write.merge) return false;
   const fields = Object.keys(write.data);
-  return fields.length === 1 && fields[0] === 'totalData';
+  return fields.length === 1 && fields[0] === L.teacherMergeField;
 }
 
 export function canWrite(p: Principal | null, write: ParsedWrite, lookup: Lookup): Access {
@@ -163,7 +159,8 @@ export function canWrite(p: Principal | null, write: ParsedWrite, lookup: Lookup
       return p.uid === area.uid ? ALLOW : deny("You may not change another user's data.");
     case 'class':
       if (p.admin) return ALLOW;
-      if (listHolds(lookup(write.path.path), 'Professor', p.uid) && touchesOnlyTotals(write)) return ALLOW;
+      if (listHolds(lookup(write.path.path), L.teachersField, p.uid) && touchesOnlyTotals(write))
+        return ALLOW;
       return deny('Teachers may only merge "totalData" into their own classes.');
     case 'class-data':
       return p.admin ? ALLOW : UNKNOWN;
