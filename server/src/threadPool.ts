@@ -1,6 +1,7 @@
 // Password hashing (scrypt) runs on libuv's thread pool, four threads unless told otherwise, which
-// caps sign-ins and new accounts whatever the machine's cores. Imported first by the entry points:
-// libuv reads the size once, when the pool first starts.
+// caps sign-ins and new accounts whatever the machine's cores. libuv reads the size once, when the
+// pool first starts, and loading an ES module starts it: so the server's entry is the CommonJS
+// start.cts, which loads this module before anything else.
 import { availableParallelism } from 'node:os';
 
 /** The pool size: UV_THREADPOOL_SIZE when set, else one thread per core (at least four). */
