@@ -20,6 +20,16 @@ export default defineConfig({
         ssr: { resolve: sourceFirst },
         test: { name: 'scripts', root: './scripts', environment: 'node', include: ['**/*.test.ts'] },
       },
+      {
+        resolve: sourceFirst,
+        ssr: { resolve: sourceFirst },
+        test: {
+          name: 'functions',
+          root: './firebase/functions',
+          environment: 'node',
+          include: ['test/**/*.test.ts'],
+        },
+      },
     ],
   },
 });
