@@ -4,7 +4,6 @@
 import type { Clock } from '../clock.js';
 import type { Database } from '../db.js';
 import { AppError, tooManyRequests } from '../errors.js';
-import { RateLimiter } from '../auth/rateLimiter.js';
 import type { DocumentChange } from './documentStore.js';
 
 export interface UsageLimits {
@@ -15,6 +14,44 @@ export interface UsageLimits {
 }
 
 const MINUTE_MS = 60 * 1000;
+const SLOTS = 60;
+const SLOT_MS = MINUTE_MS / SLOTS;
+
+/**
+ * Writes per user over the last minute, in one-second slots: constant work per request however
+ * many writes the minute holds (a list of every write's time costs a scan per write).
+ */
+class WritesInLastMinute {
+  private readonly slots = new Map<string, { counts: number[]; latest: number }>();
+
+  constructor(private readonly clock: Clock) {}
+
+  /** The user's slots, emptied of the seconds that have left the window since its last write. */
+  private current(uid: string): number[] {
+    const now = Math.floor(this.clock() / SLOT_MS);
+    const entry = this.slots.get(uid);
+    if (!entry) {
+      const counts = Array<number>(SLOTS).fill(0);
+      this.slots.set(uid, { counts, latest: now });
+      return counts;
+    }
+    for (let slot = entry.latest + 1; slot <= Math.min(now, entry.latest + SLOTS); slot++) {
+      entry.counts[slot % SLOTS] = 0;
+    }
+    entry.latest = Math.max(entry.latest, now);
+    return entry.counts;
+  }
+
+  count(uid: string): number {
+    return this.current(uid).reduce((sum, n) => sum + n, 0);
+  }
+
+  add(uid: string, count: number): void {
+    const counts = this.current(uid);
+    const slot = Math.floor(this.clock() / SLOT_MS) % SLOTS;
+    counts[slot] = (counts[slot] ?? 0) + count;
+  }
+}
 
 /** The user whose tree holds `path`, for paths below a user document. */
 function treeOwner(path: string): string | undefined {
@@ -27,7 +64,7 @@ function sizeOf(id: string, data: unknown): number {
 }
 
 export class UsageMeter {
-  private readonly writes: RateLimiter;
+  private readonly writes: WritesInLastMinute;
   /** Bytes per tree, read from the database the first time and kept up to date by each commit. */
   private readonly stored = new Map<string, number>();
 
@@ -36,7 +73,7 @@ export class UsageMeter {
     private readonly limits: UsageLimits,
     clock: Clock,
   ) {
-    this.writes = new RateLimiter(limits.userWritesPerMinute, MINUTE_MS, clock);
+    this.writes = new WritesInLastMinute(clock);
   }
 
   /** Counts `count` writes of `uid`; refuses them all, counting none, past the minute's limit. */
@@ -46,7 +83,7 @@ export class UsageMeter {
         `Too many writes: at most ${this.limits.userWritesPerMinute} a minute. Try again in a minute.`,
       );
     }
-    for (let i = 0; i < count; i++) this.writes.record(uid);
+    this.writes.add(uid, count);
   }
 
   private storedIn(uid: string): number {
