@@ -147,6 +147,8 @@ describe('names', () => {
       ['Buddy'],
     ],
     ['a capitalised word the English lacks', ['Rachel ', 'smiles.'], ['Rachell ', 'sonríe.'], ['Rachell']],
+    ['a word broken off by a hyphen', ['But ', 'Mo-'], ['Pero ', 'ma-'], []],
+    ['a misspelt word before a dash that opens the next words', ['Go - now'], ['Vamoss - ya'], ['Vamoss']],
   ])('accepts or flags %s', (_, englishPieces, spanishPieces, flagged) => {
     expect(spelling(englishPieces, spanishPieces)).toEqual(flagged);
   });

@@ -60,6 +60,11 @@ function namesOf(input: LanguageInput, speller: Speller): Set<string> {
   return names;
 }
 
+/** A word that a hyphen breaks off ("But Mo-"): speech cut short, not a word to look up. */
+function brokenOff(text: string, end: number): boolean {
+  return text[end] === '-' && !/\p{L}/u.test(text[end + 1] ?? '');
+}
+
 export function spellingFindings(input: LanguageInput, speller: Speller): Finding[] {
   const findings: Finding[] = [];
   const names = namesOf(input, speller);
@@ -71,6 +76,7 @@ export function spellingFindings(input: LanguageInput, speller: Speller): Findin
       const { text, pieceAt } = lineOf(segment, line);
       for (const { word, start } of wordsOf(text)) {
         if (language !== 'en' && names.has(word)) continue;
+        if (brokenOff(text, start + word.length)) continue;
         if (!speller.knows(language, word)) {
           findings.push({
             check: 'spelling',
