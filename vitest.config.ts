@@ -30,6 +30,16 @@ export default defineConfig({
           include: ['test/**/*.test.ts'],
         },
       },
+      {
+        resolve: sourceFirst,
+        ssr: { resolve: sourceFirst },
+        test: {
+          name: 'firebase-config',
+          root: './firebase/config',
+          environment: 'node',
+          include: ['test/**/*.test.ts'],
+        },
+      },
     ],
   },
 });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 /** What the app's build says about itself (build-info.json, written by the app's build). */
-interface BuildInfo {
+export interface BuildInfo {
   backend: 'local' | 'firebase';
   /** Other origins the build reaches (its e-mail function, an authentication emulator). */
   origins: string[];
@@ -55,14 +55,19 @@ export function contentSecurityPolicy(info: BuildInfo): string {
   ].join('; ');
 }
 
-export function securityHeaders(app: FastifyInstance, appDir: string): void {
-  const headers: Record<string, string> = {
-    'content-security-policy': contentSecurityPolicy(readBuildInfo(appDir)),
+/** The headers every answer carries; a hosted deployment serves the app with the same. */
+export function securityHeaderValues(info: BuildInfo): Record<string, string> {
+  return {
+    'content-security-policy': contentSecurityPolicy(info),
     'x-frame-options': 'DENY',
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
     'cross-origin-opener-policy': 'same-origin',
   };
+}
+
+export function securityHeaders(app: FastifyInstance, appDir: string): void {
+  const headers = securityHeaderValues(readBuildInfo(appDir));
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.headers(headers);
     return payload;
