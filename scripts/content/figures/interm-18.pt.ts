@@ -37,7 +37,13 @@ const figures: LessonFigures = {
         ],
       },
     },
-    { fact: 'character', char: '(', line: 'translation', segments: { at: [49] } },
+    {
+      id: 'implied-noun-in-parentheses',
+      fact: 'character',
+      char: '(',
+      line: 'translation',
+      segments: { at: [49] },
+    },
     { fact: 'character', char: '\u2019', line: 'english', segments: 7 },
     { fact: 'character', char: "'", line: 'english', occurrences: 0 },
     // The rules of every table of lessons 11 to 20 and 27 to 30 with Portuguese translation.
@@ -68,6 +74,23 @@ const figures: LessonFigures = {
   ],
   notes: [
     'A narrative shown as one paragraph (no line break). Direct speech and its speech tag open with a hyphen at the start of English piece 1 and of translation piece 1 (segments 85, 86, 92, 93). T "321" in 62 and 93, T "312" in 96.',
+  ],
+  deviations: [
+    {
+      kind: 'fact',
+      id: 'implied-noun-in-parentheses',
+      reason:
+        "An implied noun in parentheses is a translator's note: segment 49 holds one plain translation, the noun written out where Portuguese needs it.",
+    },
+    {
+      kind: 'value',
+      segment: 121,
+      key: 'translationColorOrder',
+      figure: '123',
+      written: '312',
+      reason:
+        'The English "sweet " | "and sticky " | "syrup. " (fixed by the Spanish-side figures) is rendered noun first, "calda " | "doce " | "e grudenta.", as on the Spanish side; "123" would colour the noun as "sweet", so the code pairs the pieces that render each other.',
+    },
   ],
 };
 
