@@ -109,6 +109,20 @@ export type ErrorCode =
   | 'insufficient-storage'
   | 'internal';
 
+/** The HTTP status each error code answers with. */
+export const ERROR_STATUS: Readonly<Record<ErrorCode, number>> = {
+  'invalid-argument': 400,
+  unauthenticated: 401,
+  'permission-denied': 403,
+  'not-found': 404,
+  'payload-too-large': 413,
+  'unsupported-media-type': 415,
+  'too-many-requests': 429,
+  'already-exists': 409,
+  'insufficient-storage': 507,
+  internal: 500,
+};
+
 export interface ErrorResponse {
   error: { code: ErrorCode; message: string };
 }

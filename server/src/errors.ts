@@ -1,18 +1,7 @@
 // Typed failures of the services; the HTTP error handler turns each into its status code.
 import type { ErrorCode } from '@lexivor/protocol';
 
-export const HTTP_STATUS: Readonly<Record<ErrorCode, number>> = {
-  'invalid-argument': 400,
-  unauthenticated: 401,
-  'permission-denied': 403,
-  'not-found': 404,
-  'payload-too-large': 413,
-  'unsupported-media-type': 415,
-  'too-many-requests': 429,
-  'already-exists': 409,
-  'insufficient-storage': 507,
-  internal: 500,
-};
+export { ERROR_STATUS as HTTP_STATUS } from '@lexivor/protocol';
 
 export class AppError extends Error {
   override name = 'AppError';

@@ -1,35 +1,17 @@
 // HTTP failures as backend errors, for both adapters' plain HTTP calls.
 
+import { ERROR_STATUS, type ErrorCode } from '@lexivor/protocol';
 import { BackendError, type BackendErrorCode } from './port';
 
-const CODES = new Set<string>([
-  'invalid-argument',
-  'unauthenticated',
-  'permission-denied',
-  'not-found',
-  'payload-too-large',
-  'unsupported-media-type',
-  'too-many-requests',
-  'already-exists',
-  'insufficient-storage',
-  'unavailable',
-  'internal',
-] satisfies BackendErrorCode[]);
-
+// Our server's codes with their statuses, and what a proxy or the hosted backend answers when
+// the service is down.
 const STATUS_CODES: { [status: number]: BackendErrorCode } = {
-  400: 'invalid-argument',
-  401: 'unauthenticated',
-  403: 'permission-denied',
-  404: 'not-found',
-  413: 'payload-too-large',
-  415: 'unsupported-media-type',
-  409: 'already-exists',
-  429: 'too-many-requests',
+  ...Object.fromEntries(Object.entries(ERROR_STATUS).map(([code, status]) => [status, code as ErrorCode])),
   502: 'unavailable',
   503: 'unavailable',
   504: 'unavailable',
-  507: 'insufficient-storage',
 };
+const CODES = new Set<string>([...Object.values(STATUS_CODES), 'internal']);
 
 function isCode(value: unknown): value is BackendErrorCode {
   return typeof value === 'string' && CODES.has(value);
