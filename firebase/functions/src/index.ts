@@ -45,7 +45,8 @@ export const sendEmail = onRequest(
 );
 
 export const syncTeaching = onDocumentWritten(
-  { region: REGION, document: `${L.classes}/{classId}` },
+  // Without a region of its own it runs where the database is.
+  { document: `${L.classes}/{classId}` },
   async (event) => {
     const teachers = teachersToRefresh(event.data?.before.data(), event.data?.after.data());
     for (const teacher of teachers) await refreshTeacher(getFirestore(), teacher);

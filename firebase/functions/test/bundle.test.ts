@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildFunctions, RUNTIME_PACKAGES } from '../build.js';
+import { REGION } from '../src/settings.js';
 
 const dist = join(import.meta.dirname, '..', 'dist');
 
@@ -20,7 +21,7 @@ describe('the built functions', () => {
     for (const version of Object.values(manifest.dependencies)) expect(version).toMatch(/^\d+\.\d+\.\d+$/);
   });
 
-  it('declare /sendEmail with its secret and the class trigger, in one region', () => {
+  it('declare /sendEmail with its secret and the class trigger, where hosting expects it', () => {
     // Loaded by plain Node, as the deploy loads it to find the functions.
     const script = `
       const bundle = await import(${JSON.stringify(pathToFileURL(join(dist, 'index.js')).href)});
@@ -33,13 +34,14 @@ describe('the built functions', () => {
     const endpoints = JSON.parse(output.trim().split('\n').at(-1)!) as Record<string, Endpoint>;
     expect(Object.keys(endpoints).sort()).toEqual(['sendEmail', 'syncTeaching']);
     const { sendEmail, syncTeaching } = endpoints;
+    // The region the hosting rewrite of /sendEmail names.
     expect(sendEmail).toMatchObject({
+      region: [REGION],
       httpsTrigger: { invoker: ['public'] },
       secretEnvironmentVariables: [{ key: 'SMTP_URL' }],
     });
     expect(syncTeaching).toMatchObject({
       eventTrigger: { eventFilterPathPatterns: { document: 'Turmas/{classId}' } },
     });
-    expect(syncTeaching!.region).toEqual(sendEmail!.region);
   });
 });
