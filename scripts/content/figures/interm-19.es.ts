@@ -39,7 +39,7 @@ const figures: LessonFigures = {
     { fact: 'leadingSpace', line: 'translation', tally: 0 },
     { fact: 'innerSpace', line: 'translation', tally: 0 },
     { fact: 'longest', line: 'any', length: 26, at: [[76, 1]] },
-    { fact: 'displayMismatch', compare: 'spacing', tally: { at: [38] } },
+    { id: 'display-spacing', fact: 'displayMismatch', compare: 'spacing', tally: { at: [38] } },
     { fact: 'displayRow', index: 29, text: '\n  Closing his book, ' },
     { fact: 'row', index: 29, values: { english1: 'Closing ', english2: 'his ', english3: 'book, ' } },
     {
@@ -78,6 +78,13 @@ const figures: LessonFigures = {
       reason:
         'The Portuguese side, whose English pieces this side shares here, keeps one space between English words (its English reads as the lesson text, spaces at either end aside); one English text.',
       replacement: { fact: 'leadingSpace', line: 'english', tally: 0 },
+    },
+    {
+      kind: 'fact',
+      id: 'display-spacing',
+      reason:
+        'Segment 38 is written as the lesson text reads, without the word that the figures describe as held twice at the boundary of its pieces 2 and 3; the Portuguese side, whose English pieces this side shares there, reads as its display piece too. One English text.',
+      replacement: { fact: 'displayMismatch', compare: 'spacing', tally: 0 },
     },
   ],
   notes: [
