@@ -93,7 +93,7 @@ export function sendEmailHandler(deps: SendEmailDeps) {
       log.error(`The welcome e-mail to ${to} could not be sent: ${redact(detail, password)}`);
       throw new Refusal('internal', 'The e-mail could not be sent.');
     }
-    log.info(`Welcome e-mail sent to ${to} for ${uid}.`);
+    log.info(`Welcome e-mail sent to ${to}, asked by ${uid}.`);
     return { result: { sent: true } };
   }
 
