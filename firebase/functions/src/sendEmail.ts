@@ -1,7 +1,13 @@
 // POST /sendEmail: an administrator asks for a new account's password to be mailed to it. The
 // same checks and answers as the embedded server's route: a verified ID token, an administrator,
 // an address that is well formed and has an account.
-import { isPlausibleEmail, welcomeMessage, type ErrorCode, type MailText } from '@lexivor/protocol';
+import {
+  ERROR_STATUS,
+  isPlausibleEmail,
+  welcomeMessage,
+  type ErrorCode,
+  type MailText,
+} from '@lexivor/protocol';
 import { SendEmailRequestSchema } from '@lexivor/protocol/schemas';
 import Value from 'typebox/value';
 
@@ -36,19 +42,11 @@ export interface SendEmailDeps {
   log: Logger;
 }
 
-const STATUS: Partial<Record<ErrorCode, number>> = {
-  'invalid-argument': 400,
-  unauthenticated: 401,
-  'permission-denied': 403,
-  'not-found': 404,
-  internal: 500,
-};
-
 class Refusal extends Error {
   constructor(
     readonly code: ErrorCode,
     message: string,
-    readonly status = STATUS[code] ?? 500,
+    readonly status = ERROR_STATUS[code],
   ) {
     super(message);
   }
