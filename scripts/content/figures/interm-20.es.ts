@@ -88,6 +88,17 @@ const figures: LessonFigures = {
   notes: [
     'A narrative of six paragraphs without labels. The nine one-piece segments each hold a phrase that one Spanish phrase renders whole: five negated verb forms with a contraction (6, 46, 50, 122, 128), three multi-word verbs or set phrases (38, 62, 117), one noun phrase (79). The last segment, 144, has three pieces on each line, "123" over "123".',
   ],
+  deviations: [
+    {
+      kind: 'value',
+      segment: 89,
+      key: 'portuguese2',
+      figure: 'sólo ',
+      written: 'solo ',
+      reason:
+        'The adverb "solo" takes no accent under the current spelling rules, and every other Spanish table writes it so; "Sería solo" has no second reading.',
+    },
+  ],
 };
 
 export default figures;
