@@ -12,20 +12,19 @@ import {
   advance,
   changesJson,
   difference,
-  entriesOf,
   hashText,
+  heldOf,
   isEmpty,
   resultJson,
-  type ResultEntry,
+  type Held,
 } from './results.js';
 import type { ParsedTarget } from './targets.js';
 
 /**
  * What a group holds between commits, the same for every listener of the group: for a document,
- * a hash of the answer last sent; for a query, the entries of its result (no document data).
+ * a hash of the answer last sent; for a query, its held result (no document data).
  */
-type GroupState =
-  { readonly kind: 'document'; hash: number } | { readonly kind: 'query'; entries: ResultEntry[] };
+type GroupState = { readonly kind: 'document'; hash: number } | { readonly kind: 'query'; held: Held };
 
 /** What a group's listeners are sent. */
 type Send = (sink: LiveSink) => void;
@@ -123,10 +122,10 @@ export class LiveService {
       first: resultJson(result),
       settle: (previous) => {
         if (previous?.kind !== 'query')
-          return { state: { kind: 'query', entries: entriesOf(query, result) }, send: null };
-        const { entries, changes } = difference(query, previous.entries, result);
+          return { state: { kind: 'query', held: heldOf(query, result) }, send: null };
+        const { held, changes } = difference(query, previous.held, result);
         const json = isEmpty(changes) ? null : changesJson(changes);
-        return { state: { kind: 'query', entries }, send: json === null ? null : (s) => s.changes(json) };
+        return { state: { kind: 'query', held }, send: json === null ? null : (s) => s.changes(json) };
       },
     };
   }
@@ -159,15 +158,14 @@ export class LiveService {
         state.kind === 'document' && state.hash === hash ? null : (s: LiveSink) => s.snapshot(json);
       return { state: { kind: 'document', hash }, send, data: change.after };
     }
-    const held = state.kind === 'query' ? state.entries : [];
-    const advanced =
-      advance(target.query, held, changes) ??
-      difference(target.query, held, this.store.queryStored(target.query));
-    const json = isEmpty(advanced.changes) ? null : changesJson(advanced.changes);
-    return {
-      state: { kind: 'query', entries: advanced.entries },
-      send: json === null ? null : (s) => s.changes(json),
-    };
+    if (state.kind !== 'query') throw new Error(`The live view ${group.key} holds no query result.`);
+    let { held } = state;
+    let changed = advance(target.query, held, changes);
+    if (changed === null) {
+      ({ held, changes: changed } = difference(target.query, held, this.store.queryStored(target.query)));
+    }
+    const json = isEmpty(changed) ? null : changesJson(changed);
+    return { state: { kind: 'query', held }, send: json === null ? null : (s) => s.changes(json) };
   }
 
   /**

@@ -1,5 +1,5 @@
 // What a live query holds of its result between commits, and how a commit changes it. Only each
-// document's id, the values it is ordered by and a hash of its data are kept, so a stream's
+// document's id, a hash of its data and the values it is ordered by are kept, so a stream's
 // memory does not grow with the size of its documents; the documents that a change sends come
 // from the change itself or from the store.
 import type { FieldValue, WireDocument } from '@lexivor/protocol';
@@ -7,13 +7,15 @@ import type { DocumentChange, StoredDocument } from '../store/documentStore.js';
 import { runQuery, type ParsedQuery } from '../store/query.js';
 import { compareText, compareValues, readField } from '../store/values.js';
 
-/** One document of a held result. */
-export interface ResultEntry {
-  readonly id: string;
-  /** The values of the query's orderings, in turn. */
-  readonly keys: readonly FieldValue[];
-  /** Of the data's JSON text: equal texts give equal hashes. */
-  readonly hash: number;
+/**
+ * A held result, in order: each document's id, a hash of its data's JSON text (equal texts give
+ * equal hashes; whole numbers below 2^53, which an array of numbers keeps unboxed) and, for a
+ * query with orderings, the values it is ordered by.
+ */
+export interface Held {
+  readonly ids: string[];
+  readonly hashes: number[];
+  readonly keys: FieldValue[][] | null;
 }
 
 /** A document a change sends: its JSON text is written once for every listener. */
@@ -35,12 +37,7 @@ export interface ResultChanges {
   readonly modified: readonly SentEntry[];
 }
 
-export interface Advanced {
-  readonly entries: ResultEntry[];
-  readonly changes: ResultChanges;
-}
-
-const NO_KEYS: readonly FieldValue[] = [];
+const NO_CHANGES: ResultChanges = { removed: [], added: [], modified: [] };
 
 /** A 53-bit hash of a text (two 32-bit multiplicative hashes combined). */
 export function hashText(text: string): number {
@@ -56,118 +53,134 @@ export function hashText(text: string): number {
   return 4294967296 * (2097151 & h2) + (h1 >>> 0);
 }
 
-function entryOf(query: ParsedQuery, doc: WireDocument, json: string): ResultEntry {
-  const keys =
-    query.orderBy.length === 0
-      ? NO_KEYS
-      : query.orderBy.map((order) => readField(doc.data, order.field) ?? null);
-  return { id: doc.id, keys, hash: hashText(json) };
+function keysOf(query: ParsedQuery, doc: WireDocument): FieldValue[] {
+  return query.orderBy.map((order) => readField(doc.data, order.field) ?? null);
 }
 
 /** The result order: the orderings in turn, ties by id in the direction of the last one. */
-function compareEntries(query: ParsedQuery, a: ResultEntry, b: ResultEntry): number {
+function compare(
+  query: ParsedQuery,
+  aKeys: readonly FieldValue[] | undefined,
+  aId: string,
+  bKeys: readonly FieldValue[] | undefined,
+  bId: string,
+): number {
   const { orderBy } = query;
   for (let i = 0; i < orderBy.length; i++) {
     const sign = orderBy[i]?.direction === 'desc' ? -1 : 1;
-    const order = compareValues(a.keys[i] ?? null, b.keys[i] ?? null);
+    const order = compareValues(aKeys?.[i] ?? null, bKeys?.[i] ?? null);
     if (order !== 0) return sign * order;
   }
-  return (orderBy.at(-1)?.direction === 'desc' ? -1 : 1) * compareText(a.id, b.id);
+  return (orderBy.at(-1)?.direction === 'desc' ? -1 : 1) * compareText(aId, bId);
 }
 
-/** Puts `entry` into the ordered `entries` at its place. */
-function insert(query: ParsedQuery, entries: ResultEntry[], entry: ResultEntry): void {
+/** Where a document with `keys` and `id` goes in the held result. */
+function position(query: ParsedQuery, held: Held, keys: readonly FieldValue[], id: string): number {
   let low = 0;
-  let high = entries.length;
+  let high = held.ids.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    const other = entries[middle];
-    if (other && compareEntries(query, other, entry) < 0) low = middle + 1;
+    if (compare(query, held.keys?.[middle], held.ids[middle] ?? '', keys, id) < 0) low = middle + 1;
     else high = middle;
   }
-  entries.splice(low, 0, entry);
+  return low;
 }
 
-/** The held entries of a result read whole. */
-export function entriesOf(query: ParsedQuery, result: readonly StoredDocument[]): ResultEntry[] {
-  return result.map(({ doc, json }) => entryOf(query, doc, json));
+/** The held form of a result read whole. */
+export function heldOf(query: ParsedQuery, result: readonly StoredDocument[]): Held {
+  return {
+    ids: result.map(({ doc }) => doc.id),
+    hashes: result.map(({ json }) => hashText(json)),
+    keys: query.orderBy.length === 0 ? null : result.map(({ doc }) => keysOf(query, doc)),
+  };
 }
 
 /**
- * The result after `changes`, worked out from the held one when that gives the exact answer;
- * null when the query has to run again (a document leaves or changes within a result cut off by
- * its limit, which may let in one from outside).
+ * Brings `held` up to date with `changes` in place, from the changes themselves, and returns
+ * what changed; null, leaving `held` as it was, when the query has to run again (a document
+ * leaves or changes within a result cut off by its limit, which may let in one from outside).
  */
 export function advance(
   query: ParsedQuery,
-  entries: readonly ResultEntry[],
+  held: Held,
   changes: readonly DocumentChange[],
-): Advanced | null {
+): ResultChanges | null {
   const changed = new Map<string, DocumentChange>();
   for (const change of changes) if (change.parent === query.collection.path) changed.set(change.id, change);
-  const held = new Map<string, ResultEntry>();
-  const next: ResultEntry[] = [];
-  for (const entry of entries) {
-    if (changed.has(entry.id)) held.set(entry.id, entry);
-    else next.push(entry);
+  if (changed.size === 0) return NO_CHANGES;
+  const { ids, hashes, keys } = held;
+  const at: number[] = [];
+  const hashBefore = new Map<string, number>();
+  ids.forEach((id, index) => {
+    if (!changed.has(id)) return;
+    at.push(index);
+    hashBefore.set(id, hashes[index] ?? NaN);
+  });
+  if (at.length > 0 && query.limit !== null && ids.length >= query.limit) return null;
+  for (const index of at.reverse()) {
+    ids.splice(index, 1);
+    hashes.splice(index, 1);
+    keys?.splice(index, 1);
   }
-  if (held.size > 0 && query.limit !== null && entries.length >= query.limit) return null;
   const sent = new Map<string, SentDocument>();
   for (const { id, path, after } of changed.values()) {
     if (after === null) continue;
     const doc = { id, path, data: after };
     if (runQuery(query, [doc]).length === 0) continue;
     const json = JSON.stringify(after);
-    insert(query, next, entryOf(query, doc, json));
+    const docKeys = keysOf(query, doc);
+    const index = position(query, held, docKeys, id);
+    ids.splice(index, 0, id);
+    hashes.splice(index, 0, hashText(json));
+    keys?.splice(index, 0, docKeys);
     sent.set(id, { id, path, json });
   }
-  const removed = [...held.keys()];
-  if (query.limit !== null && next.length > query.limit) {
+  const removed = [...hashBefore.keys()];
+  if (query.limit !== null && ids.length > query.limit) {
+    hashes.splice(query.limit);
+    keys?.splice(query.limit);
     // Pushed out past the limit; changed ones that were held are counted already.
-    for (const entry of next.splice(query.limit)) if (!changed.has(entry.id)) removed.push(entry.id);
+    for (const id of ids.splice(query.limit)) if (!changed.has(id)) removed.push(id);
   }
   const present = new Set<string>();
   const added: SentEntry[] = [];
   const modified: SentEntry[] = [];
-  next.forEach((entry, index) => {
-    const doc = sent.get(entry.id);
-    if (!doc) return;
-    present.add(entry.id);
-    const before = held.get(entry.id);
-    if (!before) added.push({ index, doc });
-    // The same data keeps the same place among the documents that stay.
-    else if (before.hash !== entry.hash) modified.push({ index, doc });
-  });
-  return {
-    entries: next,
-    changes: { removed: removed.filter((id) => !present.has(id)), added, modified },
-  };
+  if (sent.size > 0) {
+    ids.forEach((id, index) => {
+      const doc = sent.get(id);
+      if (!doc) return;
+      present.add(id);
+      const before = hashBefore.get(id);
+      if (before === undefined) added.push({ index, doc });
+      // The same data keeps the same place among the documents that stay.
+      else if (before !== hashes[index]) modified.push({ index, doc });
+    });
+  }
+  return { removed: removed.filter((id) => !present.has(id)), added, modified };
 }
 
-/** How `result`, read whole, differs from the held `entries`. */
+/** How `result`, read whole, differs from `held`, and the held form of `result`. */
 export function difference(
   query: ParsedQuery,
-  entries: readonly ResultEntry[],
+  held: Held,
   result: readonly StoredDocument[],
-): Advanced {
-  const next = entriesOf(query, result);
-  const heldAt = new Map(entries.map((entry, index) => [entry.id, index]));
-  const present = new Set(next.map((entry) => entry.id));
+): { held: Held; changes: ResultChanges } {
+  const next = heldOf(query, result);
+  const heldAt = new Map(held.ids.map((id, index) => [id, index]));
+  const present = new Set(next.ids);
   const added: SentEntry[] = [];
   const modified: SentEntry[] = [];
   // Documents that stay must keep their order: any that would not is sent again.
   let lastStaying = -1;
-  next.forEach((entry, index) => {
-    const stored = result[index];
-    if (!stored) return;
-    const doc = { id: stored.doc.id, path: stored.doc.path, json: stored.json };
-    const at = heldAt.get(entry.id);
-    if (at === undefined) added.push({ index, doc });
-    else if (entries[at]?.hash === entry.hash && at > lastStaying) lastStaying = at;
-    else modified.push({ index, doc });
+  result.forEach(({ doc, json }, index) => {
+    const sent = { id: doc.id, path: doc.path, json };
+    const at = heldAt.get(doc.id);
+    if (at === undefined) added.push({ index, doc: sent });
+    else if (held.hashes[at] === next.hashes[index] && at > lastStaying) lastStaying = at;
+    else modified.push({ index, doc: sent });
   });
-  const removed = entries.filter((entry) => !present.has(entry.id)).map((entry) => entry.id);
-  return { entries: next, changes: { removed, added, modified } };
+  const removed = held.ids.filter((id) => !present.has(id));
+  return { held: next, changes: { removed, added, modified } };
 }
 
 export function isEmpty(changes: ResultChanges): boolean {
