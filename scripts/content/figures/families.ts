@@ -151,12 +151,13 @@ const families: readonly FamilyFigures[] = [
       { total: 'leadingSpace', line: 'translation', sides: 2 },
       { total: 'segments', count: 1771 },
       { total: 'displayPieces', count: 1771 },
-      { total: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 1246, '2': 423, '1': 102 } },
+      // The lessons' own figures give 1245 and 424 in both piece-count totals (decision 15).
+      { total: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 1245, '2': 424, '1': 102 } },
       {
         total: 'pieceCounts',
         line: 'translation',
         counting: 'used',
-        tally: { '3': 1203, '2': 467, '1': 100, '0': 1 },
+        tally: { '3': 1202, '2': 468, '1': 100, '0': 1 },
       },
       { total: 'blankPieces', line: 'english', pieces: 4 },
       { total: 'blankPieces', line: 'translation', pieces: 15 },
@@ -221,7 +222,8 @@ const families: readonly FamilyFigures[] = [
       { total: 'leadingSpace', line: 'translation', sides: 1 },
       { total: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 626, '2': 140, '1': 35 } },
       { total: 'pieceCounts', line: 'translation', counting: 'used', tally: { '3': 597, '2': 166, '1': 38 } },
-      { total: 'lastPieceSpace', line: 'english', sides: 687 },
+      // The lessons' own figures fix 688 (decision 15).
+      { total: 'lastPieceSpace', line: 'english', sides: 688 },
       { total: 'lastPieceSpace', line: 'translation', sides: 558 },
       {
         total: 'codes',
@@ -232,8 +234,9 @@ const families: readonly FamilyFigures[] = [
         total: 'codes',
         line: 'translation',
         tally: {
-          '123': 710,
-          '132': 39,
+          // The lessons' own figures give 709 and 40 (decision 15).
+          '123': 709,
+          '132': 40,
           '213': 22,
           '211': 8,
           '111': 8,
