@@ -8,7 +8,7 @@ const figures: LessonFigures = {
     { fact: 'segments', count: 138 },
     { fact: 'displayPieces', count: 138 },
     { fact: 'sameAsPortuguese', field: 'display' },
-    { fact: 'sameAsPortuguese', field: 'englishPieces', except: [5, 15, 75, 80] },
+    { id: 'same-english-pieces', fact: 'sameAsPortuguese', field: 'englishPieces', except: [5, 15, 75, 80] },
     { fact: 'sameAsPortuguese', field: 'englishCode', except: [24, 36, 121, 125] },
     ...sharedFacts(portuguese, ['dialogue', 'displayLeadingSpace']),
     { fact: 'pieceCounts', line: 'english', counting: 'used', tally: { '3': 101, '2': 31, '1': 6 } },
@@ -68,7 +68,7 @@ const figures: LessonFigures = {
     { fact: 'blankPieces', line: 'translation', tally: { at: [[121, 2]] } },
     { fact: 'blankPieces', line: 'english', tally: 0 },
     { fact: 'dividedWords', line: 'english', tally: { segments: [31, 81] } },
-    { fact: 'innerSpace', line: 'english', tally: { segments: [29, 74] } },
+    { id: 'english-inner-space', fact: 'innerSpace', line: 'english', tally: { segments: [29, 74] } },
     { fact: 'innerSpace', line: 'translation', tally: 0 },
     { fact: 'leadingSpace', line: 'english', tally: { segments: [29] } },
     { fact: 'leadingSpace', line: 'translation', tally: 0 },
@@ -130,6 +130,43 @@ const figures: LessonFigures = {
       id: 'exact-display',
       reason: 'Segments 23 and 55 then equal their display piece.',
       replacement: { fact: 'displayMismatch', compare: 'exact', tally: { at: [5, 29, 74, 94] } },
+    },
+    {
+      kind: 'fact',
+      id: 'same-english-pieces',
+      reason:
+        'Turned back to the figures, segments 29 and 74 differ from the Portuguese side in their spaces only; the written pieces are the same.',
+      replacement: { fact: 'sameAsPortuguese', field: 'englishPieces', except: [5, 15, 29, 74, 75, 80] },
+    },
+    {
+      kind: 'fact',
+      id: 'english-inner-space',
+      reason:
+        'Turned back to the figures, the doubled space of segment 29 opens its third piece (counted as a leading space); its second piece "been " ends with one space.',
+      replacement: { fact: 'innerSpace', line: 'english', tally: { segments: [74] } },
+    },
+    ...(
+      [
+        [112, 'portuguese1', 'gostam ', 'les gusta '],
+        [112, 'portuguese2', 'de ver', 'ver '],
+        [114, 'portuguese1', 'pareciam ', 'parecían '],
+      ] as const
+    ).map(([segment, key, figure, written]) => ({
+      kind: 'value' as const,
+      segment,
+      key,
+      figure,
+      written,
+      reason: 'The figure is the Portuguese piece; the Spanish table is written in Spanish.',
+    })),
+    {
+      kind: 'value',
+      segment: 125,
+      key: 'portuguese2',
+      figure: 'tiempo ',
+      written: 'tiempo?',
+      reason:
+        'The question that "¿Estás listo" opens in segment 121 ends here, at the end of the turn ("time?"); Spanish closes it with its question mark.',
     },
   ],
   notes: [
