@@ -16,10 +16,10 @@ export function studentSchool(
   });
 }
 
-/** The study-time records the student's pages added, in order. */
+/** The study-time records the student's pages wrote, in order. */
 export function studyRecords(fake: FakeBackend): DocumentData[] {
   const folder = `Users/${STUDENT_UID}/Horas/HorasConfirmadas/Feitos/`;
   return fake.writes.flatMap((w) =>
-    w.kind === 'add' && w.path.startsWith(folder) ? [w.data as DocumentData] : [],
+    w.kind === 'set' && w.path.startsWith(folder) ? [w.data as DocumentData] : [],
   );
 }

@@ -46,7 +46,7 @@ afterEach(() => {
 const FEITOS = 'Users/ana/Horas/HorasConfirmadas/Feitos';
 
 function listening(fake: FakeBackend) {
-  return fake.writes.flatMap((w) => (w.kind === 'add' && w.path.startsWith(FEITOS) ? [w.data] : []));
+  return fake.writes.flatMap((w) => (w.kind === 'set' && w.path.startsWith(`${FEITOS}/`) ? [w.data] : []));
 }
 
 function show(props: Partial<AudioPlayerWidgetProps> = {}) {

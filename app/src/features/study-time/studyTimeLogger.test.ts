@@ -5,12 +5,17 @@ import {
   buildStudyTimeRecord,
   studyTimestamp,
   type StudyTimeLoggerDeps,
+  type StudyTimePageSettings,
   type StudyTimeRecord,
 } from './studyTimeLogger';
 
 interface Harness {
   deps: StudyTimeLoggerDeps;
   saved: Array<{ uid: string; record: StudyTimeRecord }>;
+  /** The record id of each save, in order; ids are handed out as r1, r2 … */
+  ids: string[];
+  /** How often the logger asked for waiting records to be sent. */
+  sendPendingCalls: { count: number };
   /** Lets the next saves hang until `release` is called. */
   hold(): void;
   release(): void;
@@ -20,12 +25,17 @@ interface Harness {
 
 function harness(): Harness {
   const saved: Harness['saved'] = [];
+  const ids: string[] = [];
+  const sendPendingCalls = { count: 0 };
+  let issued = 0;
   const signedIn = { uid: 'ana' as string | null };
   let gate: Promise<void> | undefined;
   let open: (() => void) | undefined;
   let fail = false;
   return {
     saved,
+    ids,
+    sendPendingCalls,
     signedIn,
     hold() {
       gate = new Promise((resolve) => (open = resolve));
@@ -39,14 +49,17 @@ function harness(): Harness {
     },
     deps: {
       currentUid: () => signedIn.uid,
-      async save(uid, record) {
+      newRecordId: () => `r${++issued}`,
+      async save(uid, recordId, record) {
         if (gate) await gate;
         if (fail) {
           fail = false;
           throw new Error('unavailable');
         }
         saved.push({ uid, record });
+        ids.push(recordId);
       },
+      sendPending: () => void (sendPendingCalls.count += 1),
       now: () => new Date(2024, 2, 5, 10, 0, 0),
       log: () => undefined,
     },
@@ -195,6 +208,63 @@ describe('StudyTimeLogger', () => {
     expect(logger.state).toBe('idle');
     expect(await logger.stop()).toBe('idle');
   });
+
+  it('retries a failed record under its own id; with none failed, asks for waiting ones to be sent', async () => {
+    const h = harness();
+    const logger = new StudyTimeLogger(STUDY_TIME_PAGES.testRunner, 'test', h.deps);
+    logger.start('t1');
+    vi.advanceTimersByTime(2000);
+    h.failNext();
+    expect(await logger.stop()).toBe('failed');
+    expect(await logger.retryFailed()).toBe('saved');
+    expect(h.ids).toEqual(['r1']);
+    expect(h.sendPendingCalls.count).toBe(0);
+    expect(await logger.retryFailed()).toBe('idle');
+    expect(h.sendPendingCalls.count).toBe(1);
+  });
+
+  it('writes the count so far when the page is hidden, and the stop writes the whole count over it', async () => {
+    const h = harness();
+    const logger = new StudyTimeLogger(STUDY_TIME_PAGES.reader, 'textStudy', h.deps);
+    logger.start('Basic 4');
+    vi.advanceTimersByTime(4000);
+    logger.checkpoint();
+    await Promise.resolve();
+    expect(logger.state).toBe('counting');
+    vi.advanceTimersByTime(3000);
+    await logger.stop();
+    expect(h.saved.map((s) => s.record.text)).toEqual([4, 7]);
+    expect(h.ids).toEqual(['r1', 'r1']);
+    logger.start('Basic 4');
+    vi.advanceTimersByTime(1000);
+    await logger.stop();
+    expect(h.ids.at(-1)).toBe('r2');
+  });
+
+  const hiddenWhile: Array<[string, StudyTimePageSettings, (logger: StudyTimeLogger, h: Harness) => void]> = [
+    ['no counter runs', STUDY_TIME_PAGES.reader, () => undefined],
+    ['listening for less than a second', STUDY_TIME_PAGES.audioPlayer, (logger) => logger.start('Basic 1')],
+    [
+      'nobody is signed in',
+      STUDY_TIME_PAGES.reader,
+      (logger, h) => {
+        logger.start('Basic 1');
+        vi.advanceTimersByTime(3000);
+        h.signedIn.uid = null;
+      },
+    ],
+  ];
+  it.each(hiddenWhile)(
+    'writes nothing when the page is hidden while %s',
+    async (_name, settings, arrange) => {
+      const h = harness();
+      const logger = new StudyTimeLogger(settings, 'textStudy', h.deps);
+      arrange(logger, h);
+      logger.checkpoint();
+      await Promise.resolve();
+      expect(h.saved).toEqual([]);
+    },
+  );
 });
 
 describe('study-time records', () => {

@@ -1,5 +1,7 @@
 // The study-time counter that every activity page carries: a 1-second counter per open
-// activity, and one study-time record written each time the counter stops.
+// activity, and one study-time record written each time the counter stops. Each count has
+// its own record id, chosen when it starts, so writing it again (after the page was hidden,
+// or when sending is retried) replaces the record instead of adding another.
 
 /** The "type" of a study-time record. */
 export type StudyRecordType = 'textStudy' | 'flashcard' | 'grammar' | 'video' | 'test' | 'quizz' | 'playlist';
@@ -20,7 +22,7 @@ export interface StudyTimePageSettings {
   readonly secondsAs: 'number' | 'text';
   /** Whether a stop before the first tick still writes a record (of 0 seconds). */
   readonly savesZero: boolean;
-  /** Whether the page closes itself once its record is written (its back arrow). */
+  /** Whether the page's back arrow stops the count and closes the page. */
   readonly leavesAfterSave: boolean;
   /** The record type, when the page has one fixed type; otherwise given by whoever makes the logger. */
   readonly recordType?: StudyRecordType;
@@ -84,16 +86,24 @@ export function buildStudyTimeRecord(
 export interface StudyTimeLoggerDeps {
   /** The signed-in user's id, or null. */
   currentUid(): string | null;
-  /** Sets the marker and adds the record for the user; rejects when the record was not written. */
-  save(uid: string, record: StudyTimeRecord): Promise<void>;
+  /** A new record id, for one count. */
+  newRecordId(): string;
+  /**
+   * Writes the user's record under `recordId`, in place of one written under it before;
+   * rejects when the record was not written (nor kept to be written later).
+   */
+  save(uid: string, recordId: string, record: StudyTimeRecord): Promise<void>;
+  /** Asks for records that are waiting to be written to be tried now. */
+  sendPending?(): void;
   now(): Date;
   log(line: string): void;
 }
 
 /**
- * What a stop did: `saved` (one record written), `failed` (the write failed; the record is
- * kept for `retryFailed`), `skipped` (nothing to write: a listening stop before the first second), `idle` (no
- * counter was running), `signed-out` (nobody signed in: the count is kept for a later stop).
+ * What a stop did: `saved` (one record written, or kept on the device until it can be),
+ * `failed` (the write failed; the record is kept for `retryFailed`), `skipped` (nothing to
+ * write: a listening stop before the first second), `idle` (no counter was running),
+ * `signed-out` (nobody signed in: the count is kept for a later stop).
  */
 export type StopOutcome = 'saved' | 'failed' | 'skipped' | 'idle' | 'signed-out';
 
@@ -107,13 +117,14 @@ export type LoggerState = 'idle' | 'counting' | 'stalled';
 export class StudyTimeLogger {
   private timer: ReturnType<typeof setInterval> | undefined;
   private activityId = '';
+  private recordId = '';
   private elapsed = 0;
   private stalled = false;
   private disposed = false;
   private pendingDispose: ReturnType<typeof setTimeout> | undefined;
   private saving: Promise<StopOutcome> = Promise.resolve('idle');
   /** The record of the last stop whose write failed, kept for `retryFailed`. */
-  private failed: { uid: string; record: StudyTimeRecord } | undefined;
+  private failed: { uid: string; recordId: string; record: StudyTimeRecord } | undefined;
 
   constructor(
     private readonly settings: StudyTimePageSettings,
@@ -130,6 +141,7 @@ export class StudyTimeLogger {
   start(activityId: string): void {
     if (this.disposed || this.state !== 'idle') return;
     this.activityId = activityId;
+    this.recordId = this.deps.newRecordId();
     this.elapsed = 0;
     this.timer = setInterval(() => {
       this.elapsed += 1;
@@ -155,18 +167,38 @@ export class StudyTimeLogger {
       return Promise.resolve('skipped');
     }
     const record = buildStudyTimeRecord(this.settings, this.recordType, activityId, seconds, this.deps.now());
-    return this.write(uid, record);
+    return this.write(uid, this.recordId, record);
   }
 
-  private write(uid: string, record: StudyTimeRecord): Promise<StopOutcome> {
-    const outcome = this.deps.save(uid, record).then(
+  /**
+   * Writes the count so far and goes on counting: the page is being hidden, and may be closed
+   * without a stop. The stop, if it comes, writes the whole count over this record.
+   */
+  checkpoint(): void {
+    if (this.state !== 'counting') return;
+    const uid = this.deps.currentUid();
+    if (uid === null || (this.elapsed === 0 && !this.settings.savesZero)) return;
+    const record = buildStudyTimeRecord(
+      this.settings,
+      this.recordType,
+      this.activityId,
+      this.elapsed,
+      this.deps.now(),
+    );
+    this.deps.save(uid, this.recordId, record).catch((error: unknown) => {
+      this.deps.log(`Failed to save data: ${String(error)}`);
+    });
+  }
+
+  private write(uid: string, recordId: string, record: StudyTimeRecord): Promise<StopOutcome> {
+    const outcome = this.deps.save(uid, recordId, record).then(
       (): StopOutcome => {
         if (this.failed?.record === record) this.failed = undefined;
         if (this.settings.secondsField === 'audio') this.deps.log('Data saved successfully.');
         return 'saved';
       },
       (error: unknown): StopOutcome => {
-        this.failed = { uid, record };
+        this.failed = { uid, recordId, record };
         this.deps.log(`Failed to save data: ${String(error)}`);
         return 'failed';
       },
@@ -177,11 +209,14 @@ export class StudyTimeLogger {
 
   /**
    * Writes again the record of the last stop whose write failed, for a page that offers to try
-   * again (the end of a test run); `idle` when there is none.
+   * again (the end of a test run); when there is none (`idle`), records waiting to be written
+   * are tried at once.
    */
   retryFailed(): Promise<StopOutcome> {
     const failed = this.failed;
-    return failed ? this.write(failed.uid, failed.record) : Promise.resolve('idle');
+    if (failed) return this.write(failed.uid, failed.recordId, failed.record);
+    this.deps.sendPending?.();
+    return Promise.resolve('idle');
   }
 
   /** Resolves when the last save that was started has ended. */

@@ -5,6 +5,7 @@ import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/installFakeBackend';
 import type { LessonSide } from '../../../content/segmentModel';
 import { LESSON_COUNT } from '../../../content/catalogue';
+import { FIRST_RETRY_DELAY_MS } from '../../../device/outbox';
 import { LessonReaderPage } from './LessonReaderPage';
 
 vi.mock('../../audio/AudioPlayerWidget', () => ({ AudioPlayerWidget: () => null }));
@@ -35,7 +36,7 @@ function Home() {
 }
 
 function records(fake: FakeBackend) {
-  return fake.writes.flatMap((w) => (w.kind === 'add' && w.path.startsWith(FEITOS) ? [w.data] : []));
+  return fake.writes.flatMap((w) => (w.kind === 'set' && w.path.startsWith(`${FEITOS}/`) ? [w.data] : []));
 }
 
 function open(lessonIndex: number) {
@@ -100,8 +101,9 @@ describe('LessonReaderPage', () => {
   it('saves one record and leaves by the back arrow, also when tapped twice', async () => {
     open(0);
     await act(async () => vi.advanceTimersByTimeAsync(3000));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    const back = screen.getByRole('button', { name: 'Back' });
+    fireEvent.click(back);
+    fireEvent.click(back);
     await waitFor(() => expect(screen.queryByTestId('text-study')).toBeNull());
     await act(async () => vi.advanceTimersByTimeAsync(100));
     expect(records(fake)).toEqual([
@@ -120,16 +122,36 @@ describe('LessonReaderPage', () => {
     ]);
   });
 
-  it('stays open after a failed save, and the next tap leaves', async () => {
+  it('leaves at once while the backend cannot be reached, and writes the record once it can', async () => {
     open(0);
-    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    await act(async () => vi.advanceTimersByTimeAsync(2000));
     const restore = fake.failOn('write');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await act(async () => vi.advanceTimersByTimeAsync(100));
-    expect(screen.getByTestId('text-study')).toBeTruthy();
-    restore();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.queryByTestId('text-study')).toBeNull());
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('text-study')).toBeNull();
     expect(records(fake)).toEqual([]);
+    restore();
+    await act(async () => vi.advanceTimersByTimeAsync(FIRST_RETRY_DELAY_MS));
+    expect(records(fake)).toEqual([
+      { id: 'Basic 1', text: 2, timestamp: expect.any(String), type: 'textStudy' },
+    ]);
+  });
+
+  it('writes the count so far when the page is hidden, and the back arrow writes the whole count over it', async () => {
+    open(0);
+    await act(async () => vi.advanceTimersByTimeAsync(2000));
+    act(() => void window.dispatchEvent(new Event('pagehide')));
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    const kept = fake.writes.filter((w) => w.kind === 'set' && w.path.startsWith(`${FEITOS}/`));
+    expect(kept.map((w) => 'data' in w && w.data.text)).toEqual([2]);
+    expect(screen.getByTestId('text-study')).toBeTruthy();
+
+    await act(async () => vi.advanceTimersByTimeAsync(3000));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    expect(records(fake).map((r) => r.text)).toEqual([2, 5]);
+    const path = kept[0]?.path ?? '';
+    expect(fake.writes.filter((w) => w.path === path)).toHaveLength(2);
+    expect(fake.peek(path)).toMatchObject({ id: 'Basic 1', text: 5 });
   });
 });
