@@ -113,6 +113,11 @@ export function studyTimeOutbox(target: Backend = backend()): Outbox<PendingStud
   return outbox;
 }
 
+/** Starts the started backend's sender, so that what earlier visits kept goes out now. */
+export function startStudyTimeSender(): void {
+  studyTimeOutbox();
+}
+
 /** The logger's surroundings in the running app. */
 export function backendLoggerDeps(): StudyTimeLoggerDeps {
   const started = backend();

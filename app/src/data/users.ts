@@ -1,6 +1,7 @@
 // Users and their roles: the documents of "Users", keyed by the account's uid.
 
-import { backend, docPath, type DocumentData, type UserRole } from '../backend';
+import { backend, BackendError, docPath, type DocumentData, type UserRole } from '../backend';
+import { devicePreferences } from '../device/preferences';
 import { errorText } from '../lib/errors';
 import { log } from '../lib/log';
 
@@ -29,15 +30,41 @@ export function roleOf(user: DocumentData | undefined): UserRole {
   return 'Aluno';
 }
 
-/** Reads the user's home once; any failure reads as 'unreadable'. */
+/**
+ * The device's note of the home last read for a signed-in user, as [uid, home], so that the
+ * app opens without a connection. It only picks the first screen: the server still judges
+ * every request by the user's real role.
+ */
+export const REMEMBERED_HOME_KEY = 'signedInHome';
+
+function rememberedHome(uid: string): 'admin' | 'student' | undefined {
+  const [forUid, kind] = devicePreferences().getStringList(REMEMBERED_HOME_KEY) ?? [];
+  return forUid === uid && (kind === 'admin' || kind === 'student') ? kind : undefined;
+}
+
+/** Drops the note of the last home read (at sign-out, or when nobody is signed in). */
+export function forgetRememberedHome(): void {
+  if (devicePreferences().getStringList(REMEMBERED_HOME_KEY) !== null) {
+    devicePreferences().remove(REMEMBERED_HOME_KEY);
+  }
+}
+
+/**
+ * Reads the user's home once and notes it on the device. When the backend cannot be reached
+ * the home noted for this user stands in; any other failure reads as 'unreadable'.
+ */
 export async function readHomeKind(uid: string): Promise<HomeKind> {
+  let kind: HomeKind;
   try {
-    const snapshot = await backend().documents.get(docPath(USERS, uid));
-    return homeKindOf(snapshot.data);
+    kind = homeKindOf((await backend().documents.get(docPath(USERS, uid))).data);
   } catch (error) {
     log(`Error reading the role: ${errorText(error)}`);
-    return 'unreadable';
+    const unreachable = error instanceof BackendError && error.code === 'unavailable';
+    return (unreachable && rememberedHome(uid)) || 'unreadable';
   }
+  if (kind === 'unreadable') forgetRememberedHome();
+  else devicePreferences().setStringList(REMEMBERED_HOME_KEY, [uid, kind]);
+  return kind;
 }
 
 /** Whether the user may use the administrator tools; false when the role cannot be read. */

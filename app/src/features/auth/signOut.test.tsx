@@ -4,6 +4,7 @@ import { appNavigator } from '../../navigation';
 import { FakeBackend } from '../../testing/fakeBackend';
 import { installFakeBackend } from '../../testing/installFakeBackend';
 import { cleanup, pageCount, renderPage } from '../../testing/renderPage';
+import { REMEMBERED_HOME_KEY } from '../../data/users';
 import { signOut } from './signOut';
 
 describe('signOut', () => {
@@ -13,6 +14,7 @@ describe('signOut', () => {
       new FakeBackend({
         accounts: [{ uid: 'u1', email: 'ana@lexivor.test', password: 'pw' }],
         signedInUid: 'u1',
+        preferences: { [REMEMBERED_HOME_KEY]: ['u1', 'student'] },
       }),
     );
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -24,7 +26,7 @@ describe('signOut', () => {
     vi.restoreAllMocks();
   });
 
-  it('signs out and leaves the sign-in page as the only page', async () => {
+  it('signs out, forgets the noted home and leaves the sign-in page as the only page', async () => {
     let result: boolean | undefined;
     await act(async () => {
       result = await signOut();
@@ -32,6 +34,7 @@ describe('signOut', () => {
     expect(result).toBe(true);
     expect(await screen.findByTestId('login-page')).toBeTruthy();
     expect(fake.auth.currentUser()).toBeNull();
+    expect(fake.preferences.getStringList(REMEMBERED_HOME_KEY)).toBeNull();
     expect(pageCount()).toBe(1);
     expect(screen.queryByText('older home')).toBeNull();
   });
@@ -46,5 +49,6 @@ describe('signOut', () => {
     expect(pageCount()).toBe(2);
     expect(screen.getByText('current page')).toBeTruthy();
     expect(fake.auth.currentUser()?.uid).toBe('u1');
+    expect(fake.preferences.getStringList(REMEMBERED_HOME_KEY)).toEqual(['u1', 'student']);
   });
 });
