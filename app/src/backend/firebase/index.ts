@@ -2,7 +2,7 @@
 
 import { initializeApp } from 'firebase/app';
 import { browserLocalPersistence, connectAuthEmulator, initializeAuth } from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
+import { initializeFirestore, persistentLocalCache, persistentMultipleTabManager } from 'firebase/firestore';
 import { getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
 import { createFunctions } from '../functions';
 import type { Backend } from '../port';
@@ -20,7 +20,12 @@ export async function createBackend(settings: Settings): Promise<Backend> {
       disableWarnings: true,
     });
   }
-  const db = getFirestore(app);
+  // Documents read before stay readable offline, and writes made offline are kept on the device
+  // (in IndexedDB, shared by the app's tabs) and sent once the connection returns; where the
+  // browser gives no IndexedDB the SDK keeps them in memory.
+  const db = initializeFirestore(app, {
+    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
   const files = getStorage(app);
   const auth = createAuth(firebaseAuth);
 
