@@ -14,6 +14,10 @@ const figures: LessonFigures = {
     { fact: 'unequalPieceCounts', counting: 'used', tally: { at: [89] } },
     { fact: 'dividedWords', line: 'translation', tally: { segments: [25] } },
     { fact: 'character', char: '\u2019', line: 'english', segments: 8 },
+    // The family's second translation whose space opens the following piece, which no lesson places
+    // (docs/content-decisions.md, decision 20).
+    { fact: 'leadingSpace', line: 'translation', tally: { at: [[11, 2]] } },
+    { fact: 'innerSpace', line: 'translation', tally: { at: [[11, 1]] } },
     { fact: 'character', char: "'", line: 'english', occurrences: 0 },
     // The rules of every table of lessons 11 to 20 and 27 to 30 with Portuguese translation.
     { fact: 'displayMismatch', compare: 'edges', tally: 0 },

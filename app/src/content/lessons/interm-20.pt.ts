@@ -14,7 +14,7 @@ const side = lessonSide([
   seg('Noah came to visit Emma, ', ['Noah ', 'came to visit ', 'Emma, '], '123', ['Noah ', 'foi visitar ', 'Emma, '], '123'),
   seg('and on Saturday morning ', ['and on ', 'Saturday ', 'morning '], '123', ['e no ', 'sábado ', 'de manhã '], '123'),
   seg('they decided ', ['they ', 'decided '], '123', ['os dois ', 'decidiram '], '123'),
-  seg('to go for a drive ', ['to go ', 'for a drive '], '123', ['dar ', 'uma volta '], '123'),
+  seg('to go for a drive ', ['to go ', 'for a drive '], '123', ['dar', ' uma volta '], '123'),
   seg('in his old car. ', ['in his ', 'old ', 'car. '], '123', ['no seu ', 'carro ', 'velho.'], '132'),
   seg('The sky was blue, ', ['The sky ', 'was ', 'blue, '], '123', ['O céu ', 'estava ', 'azul, '], '123'),
   seg('the trees were red and gold, ', ['the trees ', 'were ', 'red and gold, '], '123', ['as árvores ', 'estavam ', 'vermelhas e douradas, '], '123'),
