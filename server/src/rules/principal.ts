@@ -2,6 +2,7 @@
 import type { Database } from '../db.js';
 import type { DocumentChange, DocumentStore } from '../store/documentStore.js';
 import { CLASSES, everyoneIn, membersOf, sameMembers } from '../store/membership.js';
+import { ACCESS_LAYOUT as L } from './layout.js';
 
 export interface Principal {
   readonly uid: string;
@@ -13,7 +14,7 @@ export interface Principal {
   readonly students: ReadonlySet<string>;
 }
 
-const USERS = 'Users';
+const USERS = L.users;
 
 /** The users whose principals a commit may have changed: some, or (when that is not known) anyone. */
 export type Touched =
@@ -63,8 +64,8 @@ export class PrincipalResolver {
     const { membership } = this.store;
     const principal: Principal = {
       uid,
-      admin: this.store.get(`${USERS}/${uid}`)?.['admin'] === true,
-      classesTaught: new Set(membership.classesNaming(uid, 'Professor')),
+      admin: this.store.get(`${USERS}/${uid}`)?.[L.adminField] === true,
+      classesTaught: new Set(membership.classesNaming(uid, L.teachersField)),
       students: new Set(membership.studentsOf(uid)),
     };
     this.cache.set(uid, principal);

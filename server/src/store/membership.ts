@@ -3,11 +3,14 @@
 // indexed read instead of a pass over every class document.
 import type { DocumentData } from '@lexivor/protocol';
 import type { Database } from '../db.js';
+import { ACCESS_LAYOUT as L } from '../rules/layout.js';
 
 /** The collection of class documents. */
-export const CLASSES = 'Turmas';
+export const CLASSES = L.classes;
 
-export const MEMBER_LISTS = ['Alunos', 'Professor'] as const;
+const STUDENTS = L.studentsField;
+const TEACHERS = L.teachersField;
+export const MEMBER_LISTS = [STUDENTS, TEACHERS] as const;
 export type MemberList = (typeof MEMBER_LISTS)[number];
 
 /** The users a class names in each list. */
@@ -21,7 +24,7 @@ function namesIn(value: unknown): Set<string> {
 }
 
 export function membersOf(data: DocumentData | null): Members {
-  return { Alunos: namesIn(data?.['Alunos']), Professor: namesIn(data?.['Professor']) };
+  return { [STUDENTS]: namesIn(data?.[STUDENTS]), [TEACHERS]: namesIn(data?.[TEACHERS]) };
 }
 
 function sameNames(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
@@ -36,7 +39,7 @@ export function sameMembers(a: Members, b: Members): boolean {
 
 /** Everyone either list names. */
 export function everyoneIn(members: Members): Set<string> {
-  return new Set([...members.Alunos, ...members.Professor]);
+  return new Set([...members[STUDENTS], ...members[TEACHERS]]);
 }
 
 const TABLE = 'class_members';
@@ -110,9 +113,11 @@ export class MembershipIndex {
     return this.db
       .all<{ uid: string }>(
         `SELECT DISTINCT s.uid FROM ${TABLE} t
-         JOIN ${TABLE} s ON s.class_id = t.class_id AND s.list = 'Alunos'
-         WHERE t.uid = ? AND t.list = 'Professor'`,
+         JOIN ${TABLE} s ON s.class_id = t.class_id AND s.list = ?
+         WHERE t.uid = ? AND t.list = ?`,
+        STUDENTS,
         uid,
+        TEACHERS,
       )
       .map((row) => row.uid);
   }
