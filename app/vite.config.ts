@@ -5,10 +5,12 @@ import react from '@vitejs/plugin-react';
 
 const SERVICE_WORKER_SOURCE = fileURLToPath(new URL('./src/app/serviceWorker.ts', import.meta.url));
 const BUILD_PLACEHOLDER = '__LEXIVOR_BUILD__';
+const FILES_PLACEHOLDER = '__LEXIVOR_FILES__';
 
 /**
  * Builds the offline worker as /sw.js (a fixed name, as its registration needs) and stamps it
- * with a digest of the build's file names, so each build replaces the worker and its caches.
+ * with a digest of the build's file names, so each build replaces the worker and its caches,
+ * and with the build's scripts and style sheets, which it keeps so that every page opens offline.
  */
 function serviceWorker(): Plugin {
   return {
@@ -25,7 +27,13 @@ function serviceWorker(): Plugin {
         .sort();
       const digest = createHash('sha256').update(names.join('\n')).digest('hex').slice(0, 16);
       if (!worker.code.includes(BUILD_PLACEHOLDER)) throw new Error('The service worker has no build stamp.');
-      worker.code = worker.code.replaceAll(BUILD_PLACEHOLDER, digest);
+      if (!worker.code.includes(FILES_PLACEHOLDER)) throw new Error('The service worker has no file list.');
+      const files = names
+        .filter((name) => /^assets\/[^,]+\.(?:js|css)$/.test(name))
+        .map((name) => `/${name}`);
+      worker.code = worker.code
+        .replaceAll(BUILD_PLACEHOLDER, digest)
+        .replaceAll(FILES_PLACEHOLDER, files.join(','));
     },
   };
 }

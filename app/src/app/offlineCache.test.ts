@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cachingRule, shellAssets } from './offlineCache';
+import { cachingRule, onDemandFiles, shellAssets } from './offlineCache';
 
 const origin = 'https://lexivor.example';
 
@@ -41,5 +41,16 @@ describe('shellAssets', () => {
       '/assets/vendor-B2.js',
       '/assets/index-C3.css',
     ]);
+  });
+});
+
+describe('onDemandFiles', () => {
+  it('takes the build files the shell does not have, and nothing from an unstamped list', () => {
+    const list = '/assets/index-A1.js,/assets/LessonReaderPage-D4.js,/assets/portugueseSides-E5.js';
+    expect(onDemandFiles(list, ['/assets/index-A1.js'])).toEqual([
+      '/assets/LessonReaderPage-D4.js',
+      '/assets/portugueseSides-E5.js',
+    ]);
+    expect(onDemandFiles('__LEXIVOR_FILES__', [])).toEqual([]);
   });
 });

@@ -1,12 +1,16 @@
-// The offline worker: it keeps the app shell (the page and the files it loads at once) so the
-// app opens without a network. The rules per request are in `main/offlineCache`.
+// The offline worker: it keeps the app shell (the page and the files it loads at once) and the
+// scripts of the pages that load on demand (the reader, the lesson texts, the player), so the
+// app opens and its lessons read without a network. The rules per request are in
+// `main/offlineCache`.
 
-import { cachingRule, SHELL_EXTRAS, shellAssets } from './offlineCache';
+import { cachingRule, onDemandFiles, SHELL_EXTRAS, shellAssets } from './offlineCache';
 
 const worker = self as unknown as ServiceWorkerGlobalScope;
 
 /** Replaced by the build with a digest of its output, so every build starts fresh caches. */
 const BUILD = '__LEXIVOR_BUILD__';
+/** Replaced by the build with its scripts and style sheets, comma-separated. */
+const BUILD_FILES = '__LEXIVOR_FILES__';
 const CACHE = `lexivor-shell-${BUILD}`;
 const SHELL_PAGE = '/index.html';
 
@@ -16,8 +20,11 @@ async function precache(): Promise<void> {
   if (!page.ok) throw new Error(`The app page answered ${page.status}.`);
   const html = await page.clone().text();
   await cache.put(SHELL_PAGE, page);
-  await cache.addAll(shellAssets(html));
-  await Promise.all(SHELL_EXTRAS.map((url) => cache.add(url).catch(() => undefined)));
+  const shell = shellAssets(html);
+  await cache.addAll(shell);
+  // Not needed for the install to succeed: a file missed here is kept when first loaded.
+  const later = [...SHELL_EXTRAS, ...onDemandFiles(BUILD_FILES, shell)];
+  await Promise.all(later.map((url) => cache.add(url).catch(() => undefined)));
 }
 
 worker.addEventListener('install', (event) => {
