@@ -8,6 +8,14 @@ import { createStudyTimeOutbox, newRecordId, saveNestedData, type PendingStudyRe
 const record = { id: 'Basic 1', text: 12, timestamp: '5/3/2024', type: 'textStudy' } as const;
 const FEITOS = 'Users/ana/Horas/HorasConfirmadas/Feitos';
 
+function localStorageOf(values: Map<string, string>) {
+  return {
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
+    removeItem: (key: string) => void values.delete(key),
+  };
+}
+
 function documents(markerError?: BackendErrorCode) {
   const writes: string[] = [];
   return {
@@ -53,13 +61,16 @@ describe('the study-time outbox', () => {
   const ana = { uid: 'ana', email: 'ana@lexivor.test', password: 'pw' };
   const school = () => new FakeBackend({ accounts: [ana], signedInUid: 'ana' });
   const pending = (recordId: string, uid = 'ana'): PendingStudyRecord => ({ uid, recordId, record });
+  /** A device of its own: its IndexedDB and its localStorage. */
+  const device = () => ({ factory: new IDBFactory(), notes: localStorageOf(new Map()) });
+  const queueOn = (place: ReturnType<typeof device>) => indexedDbQueue<PendingStudyRecord>('q', place);
   const recordWrites = (fake: FakeBackend) => fake.writes.filter((w) => w.path.startsWith(`${FEITOS}/`));
   beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
   it('keeps records while the backend cannot be reached, then writes each one once', async () => {
     const fake = school();
     const restore = fake.failOn('write');
-    const outbox = createStudyTimeOutbox(fake, indexedDbQueue('q', { factory: new IDBFactory() }));
+    const outbox = createStudyTimeOutbox(fake, queueOn(device()));
     await outbox.put('r1', pending('r1'));
     await outbox.flush();
     expect(fake.peek(`${FEITOS}/r1`)).toBeUndefined();
@@ -72,15 +83,15 @@ describe('the study-time outbox', () => {
   });
 
   it('writes at the next start what an earlier page kept and could not send', async () => {
-    const factory = new IDBFactory();
+    const place = device();
     const offline = school();
     offline.failOn('write');
-    const earlier = createStudyTimeOutbox(offline, indexedDbQueue('q', { factory }));
+    const earlier = createStudyTimeOutbox(offline, queueOn(place));
     await earlier.put('r1', pending('r1'));
     await earlier.flush();
 
     const online = school();
-    const later = createStudyTimeOutbox(online, indexedDbQueue('q', { factory }));
+    const later = createStudyTimeOutbox(online, queueOn(place));
     await later.flush();
     expect(online.peek(`${FEITOS}/r1`)).toEqual(record);
   });
@@ -88,7 +99,7 @@ describe('the study-time outbox', () => {
   it("holds another user's records until that user signs in", async () => {
     const fake = school();
     fake.addAccount({ uid: 'bruno', email: 'bruno@lexivor.test', password: 'pw' });
-    const outbox = createStudyTimeOutbox(fake, indexedDbQueue('q', { factory: new IDBFactory() }));
+    const outbox = createStudyTimeOutbox(fake, queueOn(device()));
     await outbox.put('b1', pending('b1', 'bruno'));
     await outbox.put('a1', pending('a1'));
     await outbox.flush();
@@ -103,7 +114,7 @@ describe('the study-time outbox', () => {
   it('lets go of a record the backend refuses for good, and writes the next', async () => {
     const fake = school();
     fake.failOn('write', `${FEITOS}/bad`, new BackendError('permission-denied', 'no'));
-    const queue = indexedDbQueue<PendingStudyRecord>('q', { factory: new IDBFactory() });
+    const queue = queueOn(device());
     const outbox = createStudyTimeOutbox(fake, queue);
     await outbox.put('bad', pending('bad'));
     await outbox.put('good', pending('good'));

@@ -1,20 +1,38 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { indexedDbQueue, memoryQueue, type DurableQueue } from './durableQueue';
+import type { KeyValueStorage } from './preferences';
 
 /** A browser whose IndexedDB refuses to open, as with blocked storage. */
 const blocked = {
   open: () => {
     throw new DOMException('The user denied permission.', 'SecurityError');
   },
-};
+} as unknown as IDBFactory;
+
+/** An IndexedDB that never answers, as one whose page is closing. */
+const closing = { open: () => ({}) } as unknown as IDBFactory;
+
+function notes(options: { full?: boolean } = {}): KeyValueStorage & { keys(): string[] } {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => {
+      if (options.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      values.set(key, value);
+    },
+    removeItem: (key) => void values.delete(key),
+    keys: () => [...values.keys()],
+  };
+}
 
 const kinds: Array<[string, () => DurableQueue<string>]> = [
-  ['IndexedDB', () => indexedDbQueue('q', { factory: new IDBFactory() })],
+  ['IndexedDB', () => indexedDbQueue('q', { factory: new IDBFactory(), notes: notes() })],
   ['memory', () => memoryQueue()],
+  ['localStorage, IndexedDB refusing', () => indexedDbQueue('q', { factory: blocked, notes: notes() })],
   [
-    'IndexedDB refused, memory instead',
-    () => indexedDbQueue('q', { factory: blocked as unknown as IDBFactory }),
+    'memory, IndexedDB and localStorage refusing',
+    () => indexedDbQueue('q', { factory: blocked, notes: notes({ full: true }) }),
   ],
 ];
 
@@ -43,11 +61,26 @@ describe.each(kinds)('a queue in %s', (_name, make) => {
 });
 
 describe('indexedDbQueue', () => {
-  it('keeps its entries for the next page (another queue on the same database)', async () => {
+  it('keeps its entries for the next page (another queue on the same database), and no notes', async () => {
     const factory = new IDBFactory();
-    await indexedDbQueue<{ seconds: number }>('study', { factory }).put('r1', { seconds: 12 });
-    const later = indexedDbQueue<{ seconds: number }>('study', { factory });
+    const storage = notes();
+    await indexedDbQueue<{ seconds: number }>('study', { factory, notes: storage }).put('r1', {
+      seconds: 12,
+    });
+    expect(storage.keys()).toEqual([]);
+    const later = indexedDbQueue<{ seconds: number }>('study', { factory, notes: storage });
     expect((await later.entries()).map((e) => [e.id, e.item])).toEqual([['r1', { seconds: 12 }]]);
-    expect(await indexedDbQueue('other', { factory }).entries()).toEqual([]);
+    expect(await indexedDbQueue('other', { factory, notes: storage }).entries()).toEqual([]);
+  });
+
+  it('keeps an item put as the page closed, before IndexedDB could take it', async () => {
+    const storage = notes();
+    void indexedDbQueue<string>('study', { factory: closing, notes: storage }).put('r1', '7 s');
+    const next = indexedDbQueue<string>('study', { factory: new IDBFactory(), notes: storage });
+    const [entry] = await next.entries();
+    expect(entry?.item).toBe('7 s');
+    if (entry) await next.remove(entry);
+    expect(await next.entries()).toEqual([]);
+    expect(storage.keys()).toEqual([]);
   });
 });
