@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defaultServerConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -6,11 +8,14 @@ import react from '@vitejs/plugin-react';
 const SERVICE_WORKER_SOURCE = fileURLToPath(new URL('./src/app/serviceWorker.ts', import.meta.url));
 const BUILD_PLACEHOLDER = '__LEXIVOR_BUILD__';
 const FILES_PLACEHOLDER = '__LEXIVOR_FILES__';
+/** The images in `public/` that pages show (lesson icons), served from /lib/assets/. */
+const PUBLIC_ASSETS = fileURLToPath(new URL('./public/lib/assets', import.meta.url));
 
 /**
  * Builds the offline worker as /sw.js (a fixed name, as its registration needs) and stamps it
  * with a digest of the build's file names, so each build replaces the worker and its caches,
- * and with the build's scripts and style sheets, which it keeps so that every page opens offline.
+ * and with the build's scripts and style sheets and the images of `public/lib/assets`, which it
+ * keeps so that every page opens offline.
  */
 function serviceWorker(): Plugin {
   return {
@@ -28,8 +33,14 @@ function serviceWorker(): Plugin {
       const digest = createHash('sha256').update(names.join('\n')).digest('hex').slice(0, 16);
       if (!worker.code.includes(BUILD_PLACEHOLDER)) throw new Error('The service worker has no build stamp.');
       if (!worker.code.includes(FILES_PLACEHOLDER)) throw new Error('The service worker has no file list.');
-      const files = names
-        .filter((name) => /^assets\/[^,]+\.(?:js|css)$/.test(name))
+      const images = readdirSync(PUBLIC_ASSETS, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map(
+          (entry) =>
+            `lib/assets/${relative(PUBLIC_ASSETS, join(entry.parentPath, entry.name)).split(sep).join('/')}`,
+        );
+      const files = [...names.filter((name) => /^assets\/[^,]+\.(?:js|css)$/.test(name)), ...images.sort()]
+        .filter((name) => !name.includes(','))
         .map((name) => `/${name}`);
       worker.code = worker.code
         .replaceAll(BUILD_PLACEHOLDER, digest)

@@ -45,11 +45,12 @@ describe('shellAssets', () => {
 });
 
 describe('onDemandFiles', () => {
-  it('takes the build files the shell does not have, and nothing from an unstamped list', () => {
-    const list = '/assets/index-A1.js,/assets/LessonReaderPage-D4.js,/assets/portugueseSides-E5.js';
+  it('takes the build files and images the shell does not have, and nothing from an unstamped list', () => {
+    const list =
+      '/assets/index-A1.js,/assets/LessonReaderPage-D4.js,/lib/assets/images/icons/b01.png,/api/session';
     expect(onDemandFiles(list, ['/assets/index-A1.js'])).toEqual([
       '/assets/LessonReaderPage-D4.js',
-      '/assets/portugueseSides-E5.js',
+      '/lib/assets/images/icons/b01.png',
     ]);
     expect(onDemandFiles('__LEXIVOR_FILES__', [])).toEqual([]);
   });

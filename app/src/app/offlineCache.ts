@@ -44,10 +44,12 @@ export function shellAssets(html: string): string[] {
 }
 
 /**
- * The build's files that pages load on demand, from the worker's comma-separated list, less
- * those the shell has already: build files only, as the list could name nothing else.
+ * The files that pages load on demand, from the worker's comma-separated list, less those the
+ * shell has already: build files and images only, as the list could name nothing else.
  */
 export function onDemandFiles(list: string, shell: readonly string[]): string[] {
   const kept = new Set(shell);
-  return list.split(',').filter((path) => path.startsWith('/assets/') && !kept.has(path));
+  return list
+    .split(',')
+    .filter((path) => (path.startsWith('/assets/') || path.startsWith('/lib/assets/')) && !kept.has(path));
 }

@@ -1,6 +1,6 @@
-// The offline worker: it keeps the app shell (the page and the files it loads at once) and the
-// scripts of the pages that load on demand (the reader, the lesson texts, the player), so the
-// app opens and its lessons read without a network. The rules per request are in
+// The offline worker: it keeps the app shell (the page and the files it loads at once), the
+// scripts of the pages that load on demand (the reader, the lesson texts, the player) and the
+// lesson icons, so the app opens and its lessons read without a network. The rules per request are in
 // `main/offlineCache`.
 
 import { cachingRule, onDemandFiles, SHELL_EXTRAS, shellAssets } from './offlineCache';
@@ -9,7 +9,7 @@ const worker = self as unknown as ServiceWorkerGlobalScope;
 
 /** Replaced by the build with a digest of its output, so every build starts fresh caches. */
 const BUILD = '__LEXIVOR_BUILD__';
-/** Replaced by the build with its scripts and style sheets, comma-separated. */
+/** Replaced by the build with its scripts, style sheets and images, comma-separated. */
 const BUILD_FILES = '__LEXIVOR_FILES__';
 const CACHE = `lexivor-shell-${BUILD}`;
 const SHELL_PAGE = '/index.html';
