@@ -130,6 +130,7 @@ describe('practice and assessment', () => {
       'a new card starts with its answer hidden',
     );
 
+    // Over a second on the deck, so the record holds at least one whole second.
     await page.waitForTimeout(1_200);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('flashcards-tab').waitFor();
@@ -174,6 +175,7 @@ describe('practice and assessment', () => {
     await page.getByTestId('video-player').waitFor();
     await page.getByRole('button', { name: 'Play', exact: true }).click();
     await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    // The video plays a few seconds, so the pause ends a stretch of counted time.
     await page.waitForTimeout(2_500);
     await page.getByRole('button', { name: 'Pause', exact: true }).click();
     await eventually(
@@ -184,7 +186,22 @@ describe('practice and assessment', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('classes-tab').waitFor();
-    await page.waitForTimeout(500);
+    // The page sends its records one at a time, oldest first: once a record made after the
+    // video was closed is on the server, any record the closing made is there too.
+    const decks = (await studyRecords('flashcard', DECK_TITLE)).length;
+    await tab(page, 'Flashcards').click();
+    await page
+      .getByRole('button', { name: new RegExp(DECK_TITLE) })
+      .first()
+      .click();
+    await page.getByTestId('flashcards-page').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('flashcards-tab').waitFor();
+    await eventually(
+      () => studyRecords('flashcard', DECK_TITLE),
+      (r) => r.length === decks + 1,
+      'the record of a later visit',
+    );
     assert.equal(
       (await studyRecords('video', VIDEO_TITLE)).length,
       before + 1,
@@ -231,10 +248,11 @@ describe('practice and assessment', () => {
     await page.getByTestId('student-home').waitFor();
     await tab(page, 'Tests').click();
     await page.getByText('Sem testes disponiveis :)').waitFor();
-    // The home replaced the whole stack: Back does not return into the finished test.
+    // The home replaced the whole stack: Back does not return into the finished test but
+    // leaves the app for the page before it (the blank page the tab opened with). The app
+    // itself goes on back there, so this waits for that page's load, not for Back alone.
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('test-runner').count(), 0);
+    await page.waitForURL('about:blank');
   });
 
   it('takes a lesson quiz from the reader', async () => {

@@ -169,6 +169,7 @@ describe('reading a lesson', () => {
   });
 
   it('leaves by the back arrow, which saves one reading record', async () => {
+    // Over a second in the reader, so the record holds at least one whole second.
     await page.waitForTimeout(1200);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('text-study').waitFor({ state: 'detached' });
@@ -186,6 +187,7 @@ describe('reading a lesson', () => {
     await page.getByTestId('lesson-tile').click();
     await page.getByTestId('text-study').waitFor();
     await control(page, 'Play').click();
+    // The recording plays over two seconds, which the listening record must hold.
     await page.waitForTimeout(2600);
     await control(page, 'Stop').click();
     const listening = await eventually(
@@ -220,7 +222,17 @@ describe('reading a lesson', () => {
     await control(page, 'Downloaded').waitFor();
     await control(page, 'Play').click();
     await control(page, 'Stop').waitFor();
-    await page.waitForTimeout(500);
+    // Playing has moved on, so the player has read its source: a fetch of the server's copy
+    // would have been made by now.
+    const position = page
+      .locator('[data-navigator-page="top"]')
+      .getByTestId('audio-player')
+      .getByRole('slider', { name: 'Position' });
+    await eventually(
+      async () => Number(await position.getAttribute('aria-valuenow')),
+      (ms) => ms > 0,
+      'the stored copy playing',
+    );
     await control(page, 'Stop').click();
     assert.deepEqual(fetched, [], 'the stored copy plays, not the server one');
     await page.getByRole('button', { name: 'Back', exact: true }).click();

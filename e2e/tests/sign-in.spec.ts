@@ -58,8 +58,9 @@ describe('sign-in and role routing', () => {
     await page.getByTestId('student-home').waitFor();
     await page.getByRole('button', { name: /logout/i }).click();
     await page.getByTestId('login-page').waitFor();
+    // Sign-out reset the history, so Back leaves the app for the page before it (the blank
+    // page the tab opened with) instead of showing the home again; waits for that page's load.
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('student-home').count(), 0);
+    await page.waitForURL('about:blank');
   });
 });
