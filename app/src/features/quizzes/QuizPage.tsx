@@ -13,7 +13,12 @@ import { PracticeAudio } from '../../ui/PracticeAudio';
 import { lessonIdAt } from '../../content/catalogue';
 import { EndOfRunDialog } from './EndOfRunDialog';
 import { OPTION_LABELS, START, isFinished, runReducer } from './questions';
-import { useQuestionSet, type Question, type QuestionSet, type RunSubject } from '../../data/tests/questionSets';
+import {
+  useQuestionSet,
+  type Question,
+  type QuestionSet,
+  type RunSubject,
+} from '../../data/tests/questionSets';
 
 /** The pause after each answer, with the options coloured. */
 export const ANSWER_PAUSE_MS = 1000;
@@ -175,6 +180,11 @@ function optionColor(
   return k === selected ? COLORS.wrong : COLORS.box;
 }
 
+/** White reads on the dark option; the pale green and red fills need the page's dark ink. */
+function optionTextColor(fill: string): string {
+  return fill === COLORS.box ? 'white' : COLORS.page;
+}
+
 const questionText = { fontFamily: 'circular, sans-serif', fontWeight: 500, color: 'white', m: 0 } as const;
 const boxWidth = { width: 'calc(100% - 16px)', maxWidth: 400, mx: 'auto', boxSizing: 'border-box' } as const;
 
@@ -248,26 +258,30 @@ function QuestionPage({
         </Box>
       )}
       <Box role="group" aria-label="Options" sx={{ ...boxWidth, maxWidth: 420 }}>
-        {question.answers.map((answer, k) => (
-          <ButtonBase
-            key={k}
-            onClick={() => onAnswer(k)}
-            sx={{
-              display: 'flex',
-              width: 'calc(100% - 16px)',
-              maxWidth: 400,
-              minHeight: 50,
-              ...questionText,
-              m: '8px',
-              borderRadius: '15px',
-              bgcolor: optionColor(subject.mode, k, selected, answered, rightOption),
-              fontSize: 15,
-              px: 2,
-            }}
-          >
-            {`${OPTION_LABELS[k] ?? ''}${answer}`}
-          </ButtonBase>
-        ))}
+        {question.answers.map((answer, k) => {
+          const fill = optionColor(subject.mode, k, selected, answered, rightOption);
+          return (
+            <ButtonBase
+              key={k}
+              onClick={() => onAnswer(k)}
+              sx={{
+                display: 'flex',
+                width: 'calc(100% - 16px)',
+                maxWidth: 400,
+                minHeight: 50,
+                ...questionText,
+                m: '8px',
+                borderRadius: '15px',
+                bgcolor: fill,
+                color: optionTextColor(fill),
+                fontSize: 15,
+                px: 2,
+              }}
+            >
+              {`${OPTION_LABELS[k] ?? ''}${answer}`}
+            </ButtonBase>
+          );
+        })}
       </Box>
     </Box>
   );
