@@ -8,6 +8,7 @@ import VideoLibraryOutlinedIcon from '@mui/icons-material/VideoLibraryOutlined';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
+import { blue } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
@@ -62,6 +63,14 @@ const rise = keyframes`
 
 const BAR_HEIGHT = 100;
 
+const ACTION_STYLE = {
+  // Five tabs share a phone's width: without this each keeps 80 pixels and the bar overflows.
+  minWidth: 0,
+  px: 0.5,
+  // The theme's blue is too light for a small label on white; a darker shade of it reads.
+  '&.Mui-selected': { color: blue[700] },
+} as const;
+
 export function HomePage() {
   const tabs = homeTabs(useSelectedLanguage());
   const [chosen, setChosen] = useState<HomeTab>('texts');
@@ -108,7 +117,13 @@ export function HomePage() {
           }}
         >
           {tabs.map((tab) => (
-            <BottomNavigationAction key={tab.key} value={tab.key} label={tab.label} icon={tab.icon} />
+            <BottomNavigationAction
+              key={tab.key}
+              value={tab.key}
+              label={tab.label}
+              icon={tab.icon}
+              sx={ACTION_STYLE}
+            />
           ))}
         </BottomNavigation>
       </Box>
