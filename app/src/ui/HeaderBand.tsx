@@ -50,6 +50,7 @@ export function HeaderBand({ title, children }: HeaderBandProps) {
         <Box
           key={i}
           aria-hidden
+          data-decor
           sx={{
             position: 'absolute',
             top: square.top,

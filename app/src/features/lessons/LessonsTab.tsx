@@ -17,6 +17,12 @@ import { LessonGrid } from './LessonGrid';
 const BLUE = '#4d6ef3';
 const NBSP = '\u00a0';
 const SQUARE = 'rgba(245, 245, 245, 0.31)';
+/** Sizes and tops in hundredths of the free space above the title; turned, each still ends above it. */
+const SQUARES = [
+  { size: 130, top: -65, right: '4%', turn: 20 },
+  { size: 60, top: 20, right: '34%', turn: -12 },
+  { size: 45, top: 5, right: '56%', turn: 35 },
+] as const;
 
 const LANGUAGES: ReadonlyArray<{ label: string; value: LanguageChoice }> = [
   { label: 'Português', value: 'English' },
@@ -67,34 +73,39 @@ export function LessonsTab() {
           gap: 0.5,
         }}
       >
-        {[0.45, 0.28, 0.18].map((size, i) => (
-          <Box
-            key={i}
-            aria-hidden
+        <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
+          <Typography
+            component="h1"
             sx={{
-              position: 'absolute',
-              right: `${4 + i * 15}%`,
-              top: `${[-8, 40, 12][i]}%`,
-              width: headerHeight * size,
-              height: headerHeight * size,
-              borderRadius: '12px',
-              bgcolor: SQUARE,
-              transform: `rotate(${[20, -12, 35][i]}deg)`,
+              position: 'relative',
+              color: 'white',
+              fontFamily: FONT_FAMILIES.poppins,
+              fontSize: Dimensions.font24,
+              fontWeight: 600,
             }}
-          />
-        ))}
-        <Typography
-          component="h1"
-          sx={{
-            position: 'relative',
-            color: 'white',
-            fontFamily: FONT_FAMILIES.poppins,
-            fontSize: Dimensions.font24,
-            fontWeight: 600,
-          }}
-        >
-          Textual Studies
-        </Typography>
+          >
+            Textual Studies
+          </Typography>
+          {/* The squares keep beside and above the title, clear of every text below it. */}
+          <Box aria-hidden sx={{ position: 'relative', flex: 1, containerType: 'size' }}>
+            {SQUARES.map((square, i) => (
+              <Box
+                key={i}
+                data-decor
+                sx={{
+                  position: 'absolute',
+                  right: square.right,
+                  top: `${square.top}cqh`,
+                  width: `${square.size}cqh`,
+                  height: `${square.size}cqh`,
+                  borderRadius: '12px',
+                  bgcolor: SQUARE,
+                  transform: `rotate(${square.turn}deg)`,
+                }}
+              />
+            ))}
+          </Box>
+        </Box>
         <Typography
           sx={{
             position: 'relative',
