@@ -11,6 +11,7 @@ import { FONT_FAMILIES } from '../../ui/fonts';
 import { useReferenceScaling } from '../../app/referenceScaling';
 import { navigation } from '../../navigation';
 import { Dimensions } from '../../ui/dimensions';
+import { useWordFitFontSize } from '../../ui/wordFit';
 import { signOut } from '../auth/signOut';
 import {
   BASIC_LEVEL_ICON,
@@ -72,9 +73,12 @@ function DarkTiles() {
     >
       <ButtonBase
         onClick={() => navigation.push('playlist')}
-        sx={{ ...tile, width: scaling.scaled(250), maxWidth: '70%' }}
+        sx={{ ...tile, width: scaling.scaled(250), maxWidth: '70%', flexShrink: 1, minWidth: 0 }}
       >
-        <Typography sx={label}>Veja nossa playlist!</Typography>
+        {/* On a narrow phone the label takes two lines rather than run under the badge. */}
+        <Typography sx={{ ...label, position: 'relative', maxWidth: 'calc(100% - 70px)', lineHeight: 1.15 }}>
+          Veja nossa playlist!
+        </Typography>
         <Box
           aria-hidden
           sx={{
@@ -98,7 +102,15 @@ function DarkTiles() {
       <ButtonBase
         onClick={() => void logout()}
         disabled={signingOut}
-        sx={{ ...tile, width: scaling.scaled(100), flex: 1, justifyContent: 'center', px: 1, gap: 0.5 }}
+        sx={{
+          ...tile,
+          width: scaling.scaled(100),
+          // It grows into what the playlist tile leaves, and never below its label and icon.
+          flex: '1 0 auto',
+          justifyContent: 'center',
+          px: 1,
+          gap: 0.5,
+        }}
       >
         <Typography sx={label}>Logout</Typography>
         <BoxArrowRight size={35} color="white" aria-hidden style={{ flexShrink: 0 }} />
@@ -107,8 +119,12 @@ function DarkTiles() {
   );
 }
 
+const TITLE_FONT = { family: FONT_FAMILIES.poppins, weight: 600 } as const;
+
 function LessonTile({ entry, index }: { entry: LessonTitleEntry; index: number }) {
   const color = levelColor(entry.icon2);
+  // Two columns on a phone leave a title little room: a long word shrinks it, and is never clipped.
+  const titleSize = useWordFitFontSize(entry.title, TITLE_FONT, Dimensions.font18, Dimensions.font18 * 0.6);
   return (
     <ButtonBase
       data-testid="lesson-tile"
@@ -142,19 +158,19 @@ function LessonTile({ entry, index }: { entry: LessonTitleEntry; index: number }
       >
         <img src={assetUrl(entry.icon)} alt="" width={30} height={30} />
       </Box>
-      <Box sx={{ minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, containerType: 'inline-size' }}>
         <Typography
           sx={{
-            fontFamily: FONT_FAMILIES.poppins,
-            fontSize: Dimensions.font18,
-            fontWeight: 600,
+            fontFamily: TITLE_FONT.family,
+            fontSize: titleSize,
+            fontWeight: TITLE_FONT.weight,
             color: '#2f2f2f',
             lineHeight: 1.25,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            // Titles break between words only; what does not fit ends with an ellipsis.
+            // Titles break between words only; a third line is cut with an ellipsis.
             overflowWrap: 'normal',
             wordBreak: 'normal',
           }}

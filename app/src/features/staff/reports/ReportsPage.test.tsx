@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../../testing/fakeBackend';
 import { installFakeBackend } from '../../../testing/installFakeBackend';
@@ -38,7 +38,8 @@ describe('ReportsPage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Selecionar aluno' }));
     // Generous waits: on a busy machine the picker and the report take a while to draw.
-    fireEvent.click(await screen.findByRole('listitem', { name: 'Ana' }, { timeout: 5000 }));
+    const tile = await screen.findByRole('listitem', { name: 'Ana' }, { timeout: 5000 });
+    fireEvent.click(within(tile).getByRole('button'));
     expect(await screen.findByTestId('report', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('report-student-name')[0]?.textContent).toBe('Ana'), {
       timeout: 5000,

@@ -3,6 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { PersonFill } from 'react-bootstrap-icons';
 import { HoverBuilder } from '../../../ui/HoverBuilder';
+import { FONT_FAMILIES } from '../../../ui/fonts';
+import { useWordFitFontSize } from '../../../ui/wordFit';
 import type { StudentEntry } from '../../../data/classes/classSummary';
 import { ACTION_GREEN, PANEL_GREY, PANEL_LIGHT } from './palette';
 
@@ -14,11 +16,36 @@ export interface StudentGridProps {
   height?: number | string;
 }
 
-/** A name on at most two lines, broken between words: the first word, then the rest. */
-export function nameLines(name: string): string[] {
-  const trimmed = name.trim();
-  const space = trimmed.indexOf(' ');
-  return space === -1 ? [trimmed] : [trimmed.slice(0, space), trimmed.slice(space + 1).trim()];
+const NAME_SIZE = 13;
+const NAME_FONT = { family: FONT_FAMILIES.circular, weight: 900 } as const;
+
+/**
+ * A student's name, broken between words only: fourteen tiles to a row leave about fifty pixels
+ * each on a narrow panel, so a name shrinks until its longest word fits rather than lose letters.
+ */
+function StudentName({ name }: { name: string }) {
+  const fontSize = useWordFitFontSize(name, NAME_FONT, NAME_SIZE, 8);
+  return (
+    <Typography
+      title={name}
+      sx={{
+        fontFamily: NAME_FONT.family,
+        fontWeight: NAME_FONT.weight,
+        fontSize,
+        lineHeight: 1.1,
+        textAlign: 'center',
+        width: '100%',
+        overflowWrap: 'normal',
+        wordBreak: 'normal',
+        display: '-webkit-box',
+        WebkitLineClamp: 3,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {name}
+    </Typography>
+  );
 }
 
 /** The students of a class as small tiles, 14 to a row, scrolling when there are many. */
@@ -43,45 +70,30 @@ export function StudentGrid({ students, isSelected = () => false, onTap, height 
           <HoverBuilder
             key={`${student.uid}-${index}`}
             builder={(hovered) => (
-              <ButtonBase
-                role="listitem"
-                aria-label={student.name}
-                aria-pressed={onTap ? selected : undefined}
-                disabled={!onTap}
-                onClick={() => onTap?.(index)}
-                sx={{
-                  width: '100%',
-                  aspectRatio: '5 / 6',
-                  flexDirection: 'column',
-                  gap: 0.5,
-                  p: 0.5,
-                  borderRadius: '15px',
-                  background: selected ? ACTION_GREEN : PANEL_LIGHT,
-                  border: hovered ? `1px solid ${ACTION_GREEN}` : '1px solid transparent',
-                  color: PANEL_GREY,
-                  '&.Mui-disabled': { color: PANEL_GREY },
-                }}
-              >
-                <PersonFill size={19} aria-hidden />
-                {nameLines(student.name).map((line, k) => (
-                  <Typography
-                    key={k}
-                    sx={{
-                      fontWeight: 900,
-                      fontSize: 13,
-                      lineHeight: 1.1,
-                      textAlign: 'center',
-                      // A word is never split: what does not fit its line ends with an ellipsis.
-                      maxWidth: '100%',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {line}
-                  </Typography>
-                ))}
-              </ButtonBase>
+              // The item holds the button: a button cannot itself be a list item and still be pressed.
+              <Box role="listitem" aria-label={student.name}>
+                <ButtonBase
+                  aria-pressed={onTap ? selected : undefined}
+                  disabled={!onTap}
+                  onClick={() => onTap?.(index)}
+                  sx={{
+                    width: '100%',
+                    aspectRatio: '5 / 6',
+                    flexDirection: 'column',
+                    gap: 0.5,
+                    p: '3px',
+                    containerType: 'inline-size',
+                    borderRadius: '15px',
+                    background: selected ? ACTION_GREEN : PANEL_LIGHT,
+                    border: hovered ? `1px solid ${ACTION_GREEN}` : '1px solid transparent',
+                    color: PANEL_GREY,
+                    '&.Mui-disabled': { color: PANEL_GREY },
+                  }}
+                >
+                  <PersonFill size={19} aria-hidden />
+                  <StudentName name={student.name} />
+                </ButtonBase>
+              </Box>
             )}
           />
         );
