@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
-import { AdminButton } from '../shell/AdminButton';
+import { AdminButton, type AdminButtonProps } from '../shell/AdminButton';
 import { BlurDialog } from '../../../ui/BlurDialog';
 import { useClassView } from '../../../data/classes/classSummary';
 import { ACTION_GREEN, ACTION_RED, PANEL_DARK } from '../shell/palette';
@@ -36,6 +36,15 @@ function Centred({ children }: { children: ReactNode }) {
   );
 }
 
+/** A header button: 290 wide where there is room, narrower down to its label's width. */
+function HeaderButton(props: Omit<AdminButtonProps, 'width'>) {
+  return (
+    <Box sx={{ flex: '0 1 290px', minWidth: 'max-content', display: 'flex' }}>
+      <AdminButton {...props} width="100%" />
+    </Box>
+  );
+}
+
 /** The report page: pick a student, optionally a period, read and export the report. */
 export function ReportsPage({ classId }: ReportsPageProps) {
   const report = useReport(classId);
@@ -59,38 +68,43 @@ export function ReportsPage({ classId }: ReportsPageProps) {
       data-testid="desk-relatorios"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: 4, gap: 4, minHeight: 0 }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, flexWrap: 'wrap' }}>
-        <Typography
-          sx={{ fontSize: 60, fontWeight: 900, color: PANEL_DARK, fontFamily: 'circular, sans-serif' }}
-        >
-          Relatorios
-        </Typography>
-        <Box sx={{ width: 8, height: 8, borderRadius: '50%', background: PANEL_DARK }} />
-        <AdminButton
-          label="Limpar relatorio"
-          background={actionColour}
-          busy={exporting}
-          onClick={report.clear}
-        />
-        <AdminButton
-          label="Gerar relatorio"
-          background={actionColour}
-          busy={exporting}
-          onClick={() => shown && exporter.run([section1.current, section2.current])}
-        />
-        <AdminButton
-          label="Selecionar aluno"
-          background={ACTION_GREEN}
-          onClick={() => setDialog('students')}
-        />
-        {shown && (
-          <AdminButton
-            label="Filtro"
-            background="transparent"
-            border={`1px solid ${PANEL_DARK}`}
-            onClick={() => setDialog('period')}
+      {/* The title, then the buttons: beside it on a wide screen, on one row under it otherwise. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', columnGap: 2, rowGap: 1, flexWrap: 'wrap' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+          <Typography
+            sx={{ fontSize: 60, fontWeight: 900, color: PANEL_DARK, fontFamily: 'circular, sans-serif' }}
+          >
+            Relatorios
+          </Typography>
+          <Box sx={{ width: 8, height: 8, borderRadius: '50%', background: PANEL_DARK }} />
+        </Box>
+        <Box sx={{ flex: '1 1 0', display: 'flex', gap: 2, minWidth: 'min-content' }}>
+          <HeaderButton
+            label="Limpar relatorio"
+            background={actionColour}
+            busy={exporting}
+            onClick={report.clear}
           />
-        )}
+          <HeaderButton
+            label="Gerar relatorio"
+            background={actionColour}
+            busy={exporting}
+            onClick={() => shown && exporter.run([section1.current, section2.current])}
+          />
+          <HeaderButton
+            label="Selecionar aluno"
+            background={ACTION_GREEN}
+            onClick={() => setDialog('students')}
+          />
+          {shown && (
+            <HeaderButton
+              label="Filtro"
+              background="transparent"
+              border={`1px solid ${PANEL_DARK}`}
+              onClick={() => setDialog('period')}
+            />
+          )}
+        </Box>
       </Box>
 
       {state.status === 'no-student' ? (
@@ -109,7 +123,8 @@ export function ReportsPage({ classId }: ReportsPageProps) {
           <Typography sx={{ fontSize: 15 }}>Carregando ...</Typography>
         </Centred>
       ) : (
-        <Box data-testid="report" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        // Focusable: nothing in the report takes the focus, and a keyboard must scroll it.
+        <Box data-testid="report" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <StudyTimeSection
             sectionRef={section1}
             figures={state.figures}
