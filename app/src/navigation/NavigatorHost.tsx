@@ -31,6 +31,8 @@ export function NavigatorHost({ initialPage, navigator = appNavigator }: Navigat
   return entries.map((entry, index) => (
     <Box
       key={entry.key}
+      // Each page is the main content while it is on top; covered ones are hidden and inert.
+      component="main"
       inert={index !== top}
       data-navigator-page={index === top ? 'top' : 'below'}
       sx={{

@@ -16,11 +16,14 @@ export function BlurDialog({ open, onClose, children, label, maxWidth = '80vw' }
     <Dialog
       open={open}
       onClose={onClose}
-      aria-label={label}
       maxWidth={false}
       slotProps={{
         backdrop: { sx: { backdropFilter: 'blur(10px)' } },
-        paper: { sx: { background: 'transparent', boxShadow: 'none', maxWidth, width: maxWidth, m: 2 } },
+        // The name goes on the element that has the dialog role.
+        paper: {
+          'aria-label': label,
+          sx: { background: 'transparent', boxShadow: 'none', maxWidth, width: maxWidth, m: 2 },
+        },
       }}
     >
       {children}

@@ -46,7 +46,8 @@ function GrammarPageView({ page, topicTitle }: { page: GrammarPageContent; topic
   return (
     <Box data-testid="grammar-page">
       <GrammarTitleAndText text={page.text} />
-      <Box sx={{ mt: '30px', overflowX: 'auto' }}>
+      {/* Focusable, so a keyboard can scroll a table wider than the screen. */}
+      <Box tabIndex={0} sx={{ mt: '30px', overflowX: 'auto' }}>
         <Table size="small" data-testid="grammar-table">
           <TableHead>
             <TableRow>

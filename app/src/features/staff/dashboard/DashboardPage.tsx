@@ -80,6 +80,8 @@ export function DashboardPage({ classId }: DashboardPageProps) {
   return (
     <Box
       data-testid="desk-menu"
+      // Nothing in it takes the focus, so the scrolling box itself does, for the keyboard.
+      tabIndex={0}
       sx={{ height: '100%', overflowY: 'auto', p: 4, display: 'flex', flexDirection: 'column', gap: 3 }}
     >
       <PageTitle title="Turma" className={classView.className} />

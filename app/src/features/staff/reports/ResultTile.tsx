@@ -39,6 +39,7 @@ export function ResultTile({ totalQuestions, correctAnswers, label, isQuiz }: Re
       </Typography>
       <Box sx={{ position: 'relative', width: ring, height: ring }}>
         <CircularProgress
+          aria-hidden
           variant="determinate"
           value={100}
           size={ring}
@@ -46,6 +47,7 @@ export function ResultTile({ totalQuestions, correctAnswers, label, isQuiz }: Re
           sx={{ color: argb(0xffd8d8d8).css, position: 'absolute', inset: 0 }}
         />
         <CircularProgress
+          aria-label={`${label}: ${tileText(totalQuestions, correctAnswers, isQuiz)}`}
           variant="determinate"
           value={ratio * 100}
           size={ring}
