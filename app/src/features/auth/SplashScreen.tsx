@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { navigation } from '../../navigation';
 import { backend } from '../../backend';
 import { forgetRememberedHome, readHomeKind } from '../../data/users';
-import { startStudyTimeSender } from '../../data/studyTime';
 import { replaceWithHome } from './replaceWithHome';
 
 /** How long the icon is shown before the user is sent on. */
@@ -14,7 +13,6 @@ export const APP_ICON_URL = '/lib/assets/images/icons/icon.png';
 /**
  * The first screen: the icon for a moment, then the sign-in page, or the home of a user who is
  * still signed in from an earlier visit (without a connection, the home last read for them).
- * Study time that earlier visits kept on the device is sent from here on.
  */
 export function SplashScreen() {
   useEffect(() => {
@@ -24,7 +22,6 @@ export function SplashScreen() {
         const auth = backend().auth;
         // A session that cannot be restored counts as nobody signed in.
         await auth.ready().catch(() => undefined);
-        startStudyTimeSender();
         const user = auth.currentUser();
         if (!user) forgetRememberedHome();
         const route = user ? await readHomeKind(user.uid) : 'unreadable';
