@@ -124,7 +124,7 @@ const TITLE_FONT = { family: FONT_FAMILIES.poppins, weight: 600 } as const;
 function LessonTile({ entry, index }: { entry: LessonTitleEntry; index: number }) {
   const color = levelColor(entry.icon2);
   // Two columns on a phone leave a title little room: a long word shrinks it, and is never clipped.
-  const titleSize = useWordFitFontSize(entry.title, TITLE_FONT, Dimensions.font18, Dimensions.font18 * 0.6);
+  const titleSize = useWordFitFontSize(entry.title, TITLE_FONT, Dimensions.font18, Dimensions.font18 * 0.5);
   return (
     <ButtonBase
       data-testid="lesson-tile"
