@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { assertAccessible, clippedTexts, decorationsOverTexts } from '../support/a11y.ts';
 import { DEMO_PASSWORD } from '../support/server.ts';
 import { signIn, useHarness } from '../support/session.ts';
 
@@ -269,5 +270,53 @@ describe('reading a lesson', () => {
     await control(page, 'Next').waitFor();
     await control(page, 'Next').click();
     await eventually(selected, (text) => /Basic 3$/.test(text ?? ''), 'the lesson after "next"');
+  });
+
+  // Another student, so that these visits add nothing to the records the steps above count.
+  it('passes the accessibility checks on the home, the reader, its pop-up and the playlist', async () => {
+    const other = await harness.newPage();
+    await signIn(other, 'elena@lexivor.test', DEMO_PASSWORD);
+    await other.getByTestId('student-home').waitFor();
+    await other.getByTestId('lesson-tile').first().waitFor();
+    await assertAccessible(other, 'the student home');
+
+    await other.getByTestId('lesson-tile').first().click();
+    await other.getByTestId('lesson-text').locator('[data-piece]').first().waitFor();
+    await assertAccessible(other, 'the reader');
+    assert.deepEqual(await decorationsOverTexts(other), [], 'the player panel keeps its squares clear');
+    await other.getByTestId('lesson-text').locator('[data-piece]').first().click();
+    await other.getByTestId('translation-popup').waitFor();
+    await assertAccessible(other, 'the pop-up');
+    await other.getByRole('button', { name: 'Close' }).click();
+    await other.getByRole('button', { name: 'Back', exact: true }).click();
+
+    await other.getByRole('button', { name: 'Veja nossa playlist!' }).click();
+    await other.getByTestId('playlist').waitFor();
+    assert.deepEqual(await decorationsOverTexts(other), [], 'the playlist keeps its squares clear');
+  });
+
+  it('fits a 360-pixel phone: every tab in the bar, whole words in titles, squares clear of texts', async () => {
+    const small = await harness.newPage({ width: 360, height: 800 });
+    await signIn(small, 'felipe@lexivor.test', DEMO_PASSWORD);
+    await small.getByTestId('student-home').waitFor();
+    await small.getByTestId('lesson-tile').first().waitFor();
+    assert.deepEqual(await decorationsOverTexts(small), [], 'the Texts header keeps its squares clear');
+    // A title whose longest word is wider than its tile would be clipped with no ellipsis.
+    await small.evaluate(() => document.fonts.ready);
+    assert.deepEqual(await clippedTexts(small, '[data-testid="lesson-tile"] p'), []);
+    assert.deepEqual(await clippedTexts(small, '[data-testid="text-selection"] button p'), []);
+
+    const bar = small.getByRole('navigation', { name: 'Student home' });
+    for (const name of ['Classes', 'Flashcards', 'Grammar', 'Tests', 'Texts']) {
+      await tab(small, name).click();
+      const fit = await bar.evaluate((nav) => {
+        const page = nav.closest('[data-navigator-page]');
+        return {
+          overflow: nav.scrollWidth - nav.clientWidth,
+          shifted: (page?.scrollLeft ?? 0) + (document.scrollingElement?.scrollLeft ?? 0),
+        };
+      });
+      assert.deepEqual(fit, { overflow: 0, shifted: 0 }, `the bar fits with "${name}" chosen`);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { assertAccessible } from '../support/a11y.ts';
 import { decodeQuotedPrintable, waitForMail } from '../support/outbox.ts';
 import { DEMO_PASSWORD } from '../support/server.ts';
 import { signIn, useHarness } from '../support/session.ts';
@@ -13,6 +14,16 @@ describe('sign-in and role routing', () => {
     await page.getByTestId('student-home').waitFor();
     await page.reload();
     await page.getByTestId('student-home').waitFor({ timeout: 15_000 });
+  });
+
+  it('passes the accessibility checks on the sign-in page and its error dialog', async () => {
+    const page = await harness.newPage();
+    await page.goto('/');
+    await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
+    await assertAccessible(page, 'the sign-in page');
+    await signIn(page, 'ana@lexivor.test', 'not-the-password');
+    await page.getByText('Login Error').waitFor();
+    await assertAccessible(page, 'the sign-in error dialog');
   });
 
   it('takes a teacher to the admin home', async () => {
