@@ -5,6 +5,7 @@ import { cpSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { assertAccessible, ownContrast } from '../support/a11y.ts';
 import { DEMO_PASSWORD } from '../support/server.ts';
 import { signIn, useHarness } from '../support/session.ts';
 
@@ -291,6 +292,53 @@ describe('practice and assessment', () => {
       () => studyRecords('quizz', 'Basic 1'),
       (r) => r.length > 0,
       'the quiz runner record',
+    );
+  });
+
+  // Another student, so that these visits add nothing to the records the steps above count.
+  it('passes the accessibility checks on the practice tabs and pages, and answers read on their colours', async () => {
+    const other = await harness.newPage();
+    await signIn(other, 'diego@lexivor.test', DEMO_PASSWORD);
+    await other.getByTestId('student-home').waitFor({ timeout: 15_000 });
+    const tabs = [
+      ['Flashcards', 'flashcards-tab', 'flashcards-page'],
+      ['Grammar', 'grammar-tab', 'grammar-topic-page'],
+      ['Classes', 'classes-tab', null],
+    ] as const;
+    for (const [name, tabId, pageId] of tabs) {
+      await tab(other, name).click();
+      const opened = other.getByTestId(tabId);
+      await opened.getByRole('button').first().waitFor();
+      await assertAccessible(other, `the ${name} tab`);
+      await opened.getByRole('button').first().click();
+      if (pageId) {
+        await other.getByTestId(pageId).waitFor();
+        await assertAccessible(other, `the first page of the ${name} tab`);
+        await other.getByRole('button', { name: 'Back' }).click();
+      } else {
+        await other.getByTestId('video-row').first().waitFor();
+        await assertAccessible(other, `an open module of the ${name} tab`);
+      }
+    }
+
+    await tab(other, 'Texts').click();
+    await other.getByText('A Symphony of Colors').first().click();
+    const quizChip = other.getByRole('button', { name: /Quizz/ });
+    await eventually(() => quizChip.isEnabled(), Boolean, 'the quiz lookup');
+    await quizChip.click();
+    const question = other.getByTestId('question-page').first();
+    await question.getByText('Question 1 /', { exact: false }).waitFor();
+    await assertAccessible(other, 'a quiz question');
+    // A wrong answer turns red and the right one green for a second: read both within it.
+    const options = question.getByRole('group', { name: 'Options' }).getByRole('button');
+    await options.nth(0).evaluate(async (button) => {
+      (button as HTMLElement).click();
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+    const [wrong, right] = await Promise.all([ownContrast(options.nth(0)), ownContrast(options.nth(1))]);
+    assert.ok(
+      wrong >= 4.5 && right >= 4.5,
+      `answer texts on red ${wrong.toFixed(2)}, on green ${right.toFixed(2)}`,
     );
   });
 });
