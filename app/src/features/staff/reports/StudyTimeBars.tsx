@@ -16,8 +16,13 @@ export function StudyTimeBars({ entries }: { entries: readonly StudyTimeEntry[] 
   const unit = ReferenceScaling.scaled(1);
   return (
     <div
-      role="img"
-      aria-label={shown.map((entry) => `${entry.id}: ${twoSignificant(entry.time)} Min`).join(', ')}
+      // A graph with no bars is an empty box, not an image with nothing to name.
+      role={shown.length > 0 ? 'img' : undefined}
+      aria-label={
+        shown.length > 0
+          ? shown.map((entry) => `${entry.id}: ${twoSignificant(entry.time)} Min`).join(', ')
+          : undefined
+      }
       className={styles.bars}
     >
       {shown.map((entry, i) => (
