@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { assertAccessible, clippedTexts } from '../support/a11y.ts';
 import { apiSession, type ApiSession, type DocumentData } from '../support/api.ts';
 import { readOutbox, waitForMail } from '../support/outbox.ts';
 import { DEMO_PASSWORD } from '../support/server.ts';
@@ -313,4 +314,58 @@ describe('staff panel', () => {
     assert.equal(basic.includes(carla.id), false);
     assert.equal(intermediate.filter((uid) => uid === carla.id).length, 1);
   });
+  for (const width of [1100, 1280]) {
+    it(`passes the accessibility checks on the staff pages and fits them at ${width} pixels`, async () => {
+      const page = await harness.newPage({ width, height: 800 });
+      await openClass(page, 'admin@lexivor.test', INTERMEDIATE_CLASS);
+      await page.getByTestId('desk-menu').waitFor({ timeout: 15_000 });
+      await page.getByRole('listitem').first().waitFor();
+      await assertAccessible(page, 'the dashboard');
+      await page.evaluate(() => document.fonts.ready);
+      // Fourteen student tiles to a row: a name that outgrows its tile would lose letters.
+      assert.deepEqual(await clippedTexts(page, '[role="listitem"] p'), [], 'student names on the dashboard');
+
+      await page.getByRole('button', { name: 'Relatorios para professores' }).click();
+      await page.getByRole('button', { name: 'Selecionar aluno' }).click();
+      await page.getByRole('listitem').first().waitFor();
+      await assertAccessible(page, 'the student picker');
+      await page.getByRole('listitem').first().click();
+      await page.getByTestId('report').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Filtro' }).waitFor();
+      await assertAccessible(page, 'a report');
+      const rows = await page
+        .getByRole('button', { name: /^(Limpar relatorio|Gerar relatorio|Selecionar aluno|Filtro)$/ })
+        .evaluateAll((buttons) =>
+          buttons.map((b) => ({
+            top: b.getBoundingClientRect().top,
+            clipped: b.scrollWidth > b.clientWidth,
+          })),
+        );
+      assert.equal(rows.length, 4);
+      assert.equal(new Set(rows.map((row) => row.top)).size, 1, 'the four report buttons share one row');
+      assert.ok(
+        rows.every((row) => !row.clipped),
+        'each button shows its whole label',
+      );
+      await page.getByRole('button', { name: 'Filtro' }).click();
+      await page.getByRole('dialog', { name: 'Filtro' }).waitFor();
+      await assertAccessible(page, 'the period picker');
+      await page.keyboard.press('Escape');
+
+      await page.getByRole('button', { name: 'Teste para alunos' }).click();
+      await page.getByTestId('test-tile').first().waitFor();
+      await assertAccessible(page, 'the test assignment page');
+
+      await page.getByRole('button', { name: 'Adicionar usuario' }).click();
+      await page.getByTestId('email-list-page').waitFor();
+      await assertAccessible(page, 'the user creation dialog');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('email-list-page').waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'Gerenciar classes' }).click();
+      await choose(page, 'School', SCHOOL);
+      await page.getByTestId('member-row').first().waitFor();
+      await assertAccessible(page, 'the class membership dialog');
+    });
+  }
 });
