@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useClassView } from '../../../data/classes/classSummary';
 import { DIALOG_DARK } from '../shell/palette';
 import { StudentGrid } from '../shell/StudentGrid';
@@ -16,10 +17,31 @@ export interface StudentPickerProps {
 /** The report's student picker: a tap hands the student's uid to the page and closes. */
 export function StudentPicker({ classId, onClose }: StudentPickerProps) {
   const summary = useClassView(classId);
-  const pick = (uid: string) => {
-    devicePreferences().setString(PICKED_STUDENT_KEY, uid);
-    onClose();
-  };
+  const students = summary.status === 'ready' ? summary.value.students : null;
+  // The grid is built once per class list: a pick redraws the page around the closing picker
+  // (the spinner, then the report), and its thirty tiles need not be drawn again each time.
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+  const pick = useCallback(
+    (index: number) => {
+      const student = students?.[index];
+      if (!student) return;
+      devicePreferences().setString(PICKED_STUDENT_KEY, student.uid);
+      close.current();
+    },
+    [students],
+  );
+  const grid = useMemo(
+    () =>
+      students === null ? null : students.length === 0 ? (
+        <Typography sx={{ color: '#FFFFFF' }}>Nenhum aluno nesta turma.</Typography>
+      ) : (
+        <StudentGrid students={students} onTap={pick} />
+      ),
+    [students, pick],
+  );
   return (
     <Box
       sx={{
@@ -39,17 +61,7 @@ export function StudentPicker({ classId, onClose }: StudentPickerProps) {
           <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 500, textAlign: 'center' }}>
             Alunos na turma - Selecione os alunos para ver o relatório
           </Typography>
-          {summary.value.students.length === 0 ? (
-            <Typography sx={{ color: '#FFFFFF' }}>Nenhum aluno nesta turma.</Typography>
-          ) : (
-            <StudentGrid
-              students={summary.value.students}
-              onTap={(index) => {
-                const student = summary.value.students[index];
-                if (student) pick(student.uid);
-              }}
-            />
-          )}
+          {grid}
         </>
       ) : summary.status === 'error' ? (
         <Typography sx={{ color: '#FFFFFF' }}>Não foi possível ler os alunos da turma.</Typography>

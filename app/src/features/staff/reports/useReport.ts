@@ -58,39 +58,101 @@ export function useReport(classId: string): ReportControls {
   const [studentName, setStudentName] = useState('');
   const [period, setPeriodState] = useState<ReportPeriod | null>(null);
   const [state, setState] = useState<ReportState>({ status: 'no-student' });
-  const lastSeen = useRef('');
-  // Every calculation takes the next number; only the latest one may change the page.
-  const sequence = useRef({ latest: 0 }).current;
   const [catalogue] = useState(catalogueSource);
+  // What the next calculation reads, kept beside React's state: a pick starts its calculation at
+  // once, before the page draws again. Every calculation takes the next number; only the latest
+  // one may change the page.
+  const live = useRef({
+    classId,
+    /** The student the calculations are for. */
+    uid: '',
+    /** The last pick the poll saw; '' once the pick is removed, so the same one counts again. */
+    lastSeen: '',
+    period: null as ReportPeriod | null,
+    latest: 0,
+    loading: false,
+    /** A name that arrived during the calculation: shown with the figures, in the same redraw. */
+    pendingName: null as string | null,
+  }).current;
+
+  const start = useCallback(() => {
+    const mine = ++live.latest;
+    const isCurrent = () => live.latest === mine;
+    const { uid, period: chosen } = live;
+    // The reads go out first, before the page draws its spinner.
+    const calculation = calculateReport(backend().documents, {
+      classId: live.classId,
+      uid,
+      period: chosen,
+      catalogue,
+      isCurrent,
+      log,
+    });
+    live.loading = true;
+    setState({ status: 'loading' });
+    const settle = (next: ReportState) => {
+      live.loading = false;
+      if (live.pendingName !== null) setStudentName(live.pendingName);
+      live.pendingName = null;
+      setState(next);
+    };
+    calculation.then(
+      (figures) => isCurrent() && settle({ status: 'ready', figures, period: chosen }),
+      (error: unknown) => {
+        if (error instanceof SupersededError || !isCurrent()) return;
+        log(`Error calculating total hours: ${String(error)}`);
+        settle({ status: 'no-data' });
+      },
+    );
+  }, [live, catalogue]);
 
   const clear = useCallback(() => {
-    sequence.latest++;
+    live.latest++;
+    live.loading = false;
+    live.uid = '';
+    live.lastSeen = '';
+    live.pendingName = null;
     devicePreferences().remove(PICKED_STUDENT_KEY);
-    lastSeen.current = '';
     setSelectedStudentId('');
     setState({ status: 'no-student' });
-  }, [sequence]);
+  }, [live]);
+
+  const setPeriod = useCallback(
+    (next: ReportPeriod) => {
+      live.period = next;
+      setPeriodState(next);
+      if (live.uid !== '') start();
+    },
+    [live, start],
+  );
 
   // The poll: a uid that the picker wrote, and that this page has not seen yet, selects it.
   useEffect(() => {
     const preferences = devicePreferences();
     let alive = true;
     preferences.remove(PICKED_STUDENT_KEY);
-    lastSeen.current = '';
+    live.lastSeen = '';
     catalogue().catch(() => undefined);
     const readFromCache = () => {
       const uid = preferences.getString(PICKED_STUDENT_KEY);
       if (uid === null) {
-        lastSeen.current = '';
+        live.lastSeen = '';
         return;
       }
-      if (uid === lastSeen.current) return;
-      lastSeen.current = uid;
+      if (uid === live.lastSeen) return;
+      live.lastSeen = uid;
       log(`Selected user ID: ${uid}`);
+      const another = uid !== live.uid;
+      live.uid = uid;
+      live.pendingName = null;
+      if (another) start();
       setSelectedStudentId(uid);
       setStudentName('');
       void readUserName(uid).then((name) => {
-        if (alive && lastSeen.current === uid) setStudentName(name);
+        if (!alive || live.uid !== uid) return;
+        // While the figures load the name shows nowhere: it waits for them.
+        if (live.loading) live.pendingName = name;
+        else setStudentName(name);
       });
     };
     const timer = setInterval(readFromCache, PICK_POLL_MS);
@@ -98,38 +160,19 @@ export function useReport(classId: string): ReportControls {
     const unsubscribe = preferences.onChange((key) => key === PICKED_STUDENT_KEY && readFromCache());
     return () => {
       alive = false;
+      live.latest++;
       clearInterval(timer);
       unsubscribe();
       preferences.remove(PICKED_STUDENT_KEY);
     };
-  }, [catalogue]);
+  }, [live, catalogue, start]);
 
-  // A new student or a new period starts a calculation; an older one still running is ignored.
+  // Another class: the student shown is reported on again, as the class's totals are written there.
   useEffect(() => {
-    if (selectedStudentId === '') return;
-    const mine = ++sequence.latest;
-    const isCurrent = () => sequence.latest === mine;
-    setState({ status: 'loading' });
-    calculateReport(backend().documents, {
-      classId,
-      uid: selectedStudentId,
-      period,
-      catalogue,
-      isCurrent,
-      log,
-    }).then(
-      (figures) => isCurrent() && setState({ status: 'ready', figures, period }),
-      (error: unknown) => {
-        if (error instanceof SupersededError || !isCurrent()) return;
-        log(`Error calculating total hours: ${String(error)}`);
-        setState({ status: 'no-data' });
-      },
-    );
-    // A page that is gone, or a newer calculation, leaves this one without effect.
-    return () => {
-      sequence.latest++;
-    };
-  }, [classId, selectedStudentId, period, sequence, catalogue]);
+    if (live.classId === classId) return;
+    live.classId = classId;
+    if (live.uid !== '') start();
+  }, [live, classId, start]);
 
-  return { state, selectedStudentId, studentName, period, setPeriod: setPeriodState, clear };
+  return { state, selectedStudentId, studentName, period, setPeriod, clear };
 }
