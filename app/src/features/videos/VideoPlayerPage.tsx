@@ -147,6 +147,7 @@ export function VideoPlayerPage({ title, path }: { title: string; path: string }
         ) : (
           (state === 'starting' || buffering) && (
             <CircularProgress
+              aria-label="Loading the video"
               sx={{ color: 'white', position: 'absolute', top: '50%', left: '50%', mt: '-20px', ml: '-20px' }}
             />
           )
