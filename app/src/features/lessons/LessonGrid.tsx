@@ -170,7 +170,7 @@ function LessonTile({ entry, index }: { entry: LessonTitleEntry; index: number }
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            // Titles break between words only; a third line is cut with an ellipsis.
+            // Titles break between words only; what runs past two lines is cut with an ellipsis.
             overflowWrap: 'normal',
             wordBreak: 'normal',
           }}
