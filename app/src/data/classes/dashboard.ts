@@ -21,22 +21,25 @@ export type DashboardData =
 
 const timestampOf = (data: DocumentData) => (typeof data.timestamp === 'string' ? data.timestamp : 'N/A');
 
-/** A student's study hours, dated; a failed read counts nothing for that student. */
-function hoursOf(uid: string, outcome: QueryOutcome): HoursRecord[] {
+/** How many students' reads go in one request. */
+export const STUDENTS_PER_REQUEST = 6;
+
+/** Adds a student's study hours, dated; a failed read counts nothing for that student. */
+function addHours(uid: string, outcome: QueryOutcome, into: HoursRecord[]): void {
   if (!outcome.ok) {
     log(`Error fetching data for student ${uid}: ${String(outcome.error)}`);
-    return [];
+    return;
   }
-  return outcome.docs.map((doc) => ({ hours: recordHours(doc.data), timestamp: timestampOf(doc.data) }));
+  for (const doc of outcome.docs) into.push({ hours: recordHours(doc.data), timestamp: timestampOf(doc.data) });
 }
 
-/** The dates of a student's attempts at one test; a failed read counts none. */
-function attemptsOf(uid: string, outcome: QueryOutcome): DatedValue[] {
+/** Adds the dates of a student's attempts at one test; a failed read counts none. */
+function addAttempts(uid: string, outcome: QueryOutcome, into: DatedValue[]): void {
   if (!outcome.ok) {
     log(`Error fetching test data for student ${uid}: ${String(outcome.error)}`);
-    return [];
+    return;
   }
-  return outcome.docs.map((doc) => ({ timestamp: timestampOf(doc.data) }));
+  for (const doc of outcome.docs) into.push({ timestamp: timestampOf(doc.data) });
 }
 
 /**
@@ -65,38 +68,48 @@ export async function loadDashboard(
   const ids = Array.isArray(alunos) ? alunos.filter((uid): uid is string => typeof uid === 'string') : [];
   if (ids.length === 0) return { kind: 'empty', classView: await view };
   const tests = await testIds;
-  // Every student's records and attempts at each test, read together in as few requests as the
-  // backend allows: one student's reads are `perStudentReads` queries in a row.
-  const perStudentReads = 1 + tests.length;
-  const students: string[] = [];
-  const queries: string[] = [];
+  // Every student's records and attempts at each test, read in a few batched requests of a few
+  // students each, all sent at once: the page decodes one answer while the server builds the next.
+  const students: { uid: string; queries: string[] }[] = [];
   for (const uid of ids) {
     try {
-      queries.push(
-        docPath('Users', uid, 'Horas', 'HorasConfirmadas', 'Feitos'),
-        ...tests.map((testId) => docPath('Users', uid, 'Testes', 'Feitos', testId)),
-      );
-      students.push(uid);
+      students.push({
+        uid,
+        queries: [
+          docPath('Users', uid, 'Horas', 'HorasConfirmadas', 'Feitos'),
+          ...tests.map((testId) => docPath('Users', uid, 'Testes', 'Feitos', testId)),
+        ],
+      });
     } catch (error) {
       log(`Error fetching data for student ${uid}: ${String(error)}`);
     }
   }
-  const outcomes = await readEach(documents, queries);
-  const perStudent = students.map((uid, index) => {
-    const start = index * perStudentReads;
-    const [records, ...attempts] = outcomes.slice(start, start + perStudentReads);
-    return {
-      hours: hoursOf(uid, records as QueryOutcome),
-      attempts: attempts.flatMap((outcome) => attemptsOf(uid, outcome)),
-    };
-  });
-  const figures = dashboardFigures(
-    ids.length,
-    perStudent.flatMap((s) => s.hours),
-    perStudent.flatMap((s) => s.attempts),
-    today,
-    log,
+  const groups: (typeof students)[] = [];
+  for (let start = 0; start < students.length; start += STUDENTS_PER_REQUEST) {
+    groups.push(students.slice(start, start + STUDENTS_PER_REQUEST));
+  }
+  // Each answer is turned into figures' input as it arrives, and kept in the class's order.
+  const perGroup = await Promise.all(
+    groups.map(async (group) => {
+      const outcomes = await readEach(
+        documents,
+        group.flatMap((student) => student.queries),
+      );
+      const hours: HoursRecord[] = [];
+      const attempts: DatedValue[] = [];
+      let next = 0;
+      for (const { uid, queries } of group) {
+        const [records, ...tested] = outcomes.slice(next, next + queries.length);
+        next += queries.length;
+        addHours(uid, records as QueryOutcome, hours);
+        for (const outcome of tested) addAttempts(uid, outcome, attempts);
+      }
+      return { hours, attempts };
+    }),
   );
+  const hours = perGroup.flatMap((group) => group.hours);
+  const attempts = perGroup.flatMap((group) => group.attempts);
+  const figures = dashboardFigures(ids.length, hours, attempts, today, log);
   return { kind: 'figures', classView: await view, figures };
 }
 

@@ -69,6 +69,29 @@ describe('dashboardFigures', () => {
     expect(log).toHaveBeenCalledWith('Invalid timestamp format: N/A');
   });
 
+  it('logs every record with a malformed date, however many share it', () => {
+    const log = vi.fn();
+    const figures = dashboardFigures(
+      1,
+      [
+        { hours: 1, timestamp: 'N/A' },
+        { hours: 2, timestamp: '3/2024' },
+        { hours: 1, timestamp: 'N/A' },
+        { hours: 1, timestamp: '1/3/2024' },
+      ],
+      [{ timestamp: 'N/A' }],
+      new Date(2024, 2, 15),
+      log,
+    );
+    expect(figures.averageHours).toBe(5);
+    expect(log.mock.calls).toEqual([
+      ['Invalid timestamp format: N/A'],
+      ['Invalid timestamp format: 3/2024'],
+      ['Invalid timestamp format: N/A'],
+      ['Invalid timestamp format: N/A'],
+    ]);
+  });
+
   it('gives zeros for a class without records', () => {
     expect(dashboardFigures(3, [], [], new Date(), () => undefined)).toEqual({
       averageHours: 0,

@@ -69,12 +69,17 @@ export function dashboardFigures(
   today: Date,
   log: Log,
 ): DashboardFigures {
+  // A class's records share a few hundred days: each date text is read once.
+  const known = new Map<string, { slot: MonthSlot; malformed: boolean }>();
   const slotOf = (record: DatedValue) => {
-    const slot = monthSlot(record.timestamp, today);
-    if (slot === null && record.timestamp.split('/').length !== 3) {
-      log(`Invalid timestamp format: ${record.timestamp}`);
+    let read = known.get(record.timestamp);
+    if (!read) {
+      const slot = monthSlot(record.timestamp, today);
+      read = { slot, malformed: slot === null && record.timestamp.split('/').length !== 3 };
+      known.set(record.timestamp, read);
     }
-    return slot;
+    if (read.malformed) log(`Invalid timestamp format: ${record.timestamp}`);
+    return read.slot;
   };
   const hoursBy = { this: 0, last: 0 };
   let totalHours = 0;
