@@ -92,6 +92,8 @@ export class Database {
   private queuedSync: Promise<void> | null = null;
   private checkpointer: Checkpointer | null = null;
   private readonly dataVersionStatement: BetterSqlite3.Statement;
+  /** Built once: better-sqlite3 makes a new wrapper with four variants for every `transaction(fn)`. */
+  private readonly immediateTransaction: (fn: () => unknown) => unknown;
 
   /** Opens (creating when needed) the database file and brings its schema up to date. */
   constructor(
@@ -109,6 +111,7 @@ export class Database {
     this.sqlite.pragma('foreign_keys = ON');
     this.sqlite.pragma('busy_timeout = 5000');
     this.dataVersionStatement = this.sqlite.prepare('PRAGMA data_version').pluck();
+    this.immediateTransaction = this.sqlite.transaction((fn: () => unknown) => fn()).immediate;
     this.migrate();
     // The log and database files are new directory entries the first time; make them lasting.
     const folder = openSync(dirname(file), 'r');
@@ -158,7 +161,7 @@ export class Database {
    * it, rather than failing when a read inside it turns into a write.
    */
   transaction<T>(fn: () => T): T {
-    return this.sqlite.transaction(fn).immediate();
+    return this.immediateTransaction(fn) as T;
   }
 
   /** Changes committed by other connections (the command-line tool) bump this number. */

@@ -129,10 +129,10 @@ export class PrincipalResolver {
 function touchedBy(changes: readonly DocumentChange[], unknown: () => void): Set<string> {
   const uids = new Set<string>();
   for (const change of changes) {
-    const kind = kindOf(change.path);
-    if (kind === 'user') {
+    // A user or class document sits directly in its collection; records below them change no one.
+    if (change.parent === USERS) {
       uids.add(change.id);
-    } else if (kind === 'class') {
+    } else if (change.parent === CLASSES) {
       if (change.external) {
         unknown();
         continue;

@@ -19,6 +19,14 @@ export interface DocumentChange {
   readonly external?: boolean;
 }
 
+/** A change about to be written, with the JSON texts of its data (null where there is none). */
+export interface PlannedChange extends DocumentChange {
+  /** The text stored before the change. */
+  readonly beforeJson: string | null;
+  /** The text the change stores. */
+  readonly afterJson: string | null;
+}
+
 /** A document with its data's JSON text as stored, for callers that send or compare it. */
 export interface StoredDocument {
   readonly doc: WireDocument;
@@ -31,7 +39,7 @@ export interface CommitJob {
   /** Throws to refuse the commit; runs inside the transaction, just before the writes. */
   readonly authorize?: () => void;
   /** Throws to refuse the commit once its changes are known (a quota); runs just before the writes. */
-  readonly accept?: (changes: readonly DocumentChange[]) => void;
+  readonly accept?: (changes: readonly PlannedChange[]) => void;
 }
 
 interface QueuedCommit {
@@ -60,6 +68,14 @@ interface DocumentRow {
   data: string;
 }
 
+/** A document as read for a write: its data and the JSON text it was stored as. */
+interface StoredData {
+  readonly data: DocumentData | null;
+  readonly json: string | null;
+}
+
+const MISSING: StoredData = { data: null, json: null };
+
 function toDocument(row: DocumentRow): WireDocument {
   return { id: row.id, path: `${row.parent}/${row.id}`, data: JSON.parse(row.data) as DocumentData };
 }
@@ -81,7 +97,8 @@ function mergeChanges(changes: readonly DocumentChange[]): DocumentChange[] {
   const merged = new Map<string, DocumentChange>();
   for (const change of changes) {
     const earlier = merged.get(change.path);
-    merged.set(change.path, earlier ? { ...change, before: earlier.before } : change);
+    const { path, parent, id, after } = change;
+    merged.set(path, earlier ? { path, parent, id, before: earlier.before, after } : change);
   }
   return [...merged.values()].filter((change) => !sameDocument(change.before, change.after));
 }
@@ -129,12 +146,16 @@ export class DocumentStore {
 
   get(path: DocumentPath | string): DocumentData | null {
     const key = typeof path === 'string' ? path : path.path;
+    return this.read(parentOf(key), idOf(key)).data;
+  }
+
+  private read(parent: string, id: string): StoredData {
     const row = this.db.first<{ data: string }>(
       'SELECT data FROM documents WHERE parent = ? AND id = ?',
-      parentOf(key),
-      idOf(key),
+      parent,
+      id,
     );
-    return row ? (JSON.parse(row.data) as DocumentData) : null;
+    return row ? { data: JSON.parse(row.data) as DocumentData, json: row.data } : MISSING;
   }
 
   /** Every document directly inside `collection`, in id order (SQLite's byte order of UTF-8 is code-point order). */
@@ -209,7 +230,7 @@ export class DocumentStore {
       this.transaction(() => {
         for (const { job } of group) {
           // A refused or failing commit stops before its first write, so it needs no savepoint.
-          let planned: DocumentChange[];
+          let planned: PlannedChange[];
           try {
             job.authorize?.();
             planned = this.plan(job.writes);
@@ -256,20 +277,34 @@ export class DocumentStore {
   }
 
   /** What the writes change, computed from the current state; throws before anything is written. */
-  private plan(writes: readonly ParsedWrite[]): DocumentChange[] {
-    const before = new Map<string, DocumentData | null>();
+  private plan(writes: readonly ParsedWrite[]): PlannedChange[] {
+    const before = new Map<string, { readonly path: DocumentPath; readonly stored: StoredData }>();
     const after = new Map<string, DocumentData | null>();
     for (const write of writes) {
-      const key = write.path.path;
-      const current = after.has(key) ? (after.get(key) ?? null) : this.get(key);
-      if (!before.has(key)) before.set(key, current);
-      after.set(key, applyWrite(current, write));
+      const { path } = write;
+      let current: DocumentData | null;
+      if (after.has(path.path)) {
+        current = after.get(path.path) ?? null;
+      } else {
+        const stored = this.read(path.parent, path.id);
+        before.set(path.path, { path, stored });
+        current = stored.data;
+      }
+      after.set(path.path, applyWrite(current, write));
     }
-    const changes: DocumentChange[] = [];
-    for (const [path, data] of after) {
-      const old = before.get(path) ?? null;
-      if (!sameDocument(old, data))
-        changes.push({ path, parent: parentOf(path), id: idOf(path), before: old, after: data });
+    const changes: PlannedChange[] = [];
+    for (const { path, stored } of before.values()) {
+      const data = after.get(path.path) ?? null;
+      if (sameDocument(stored.data, data)) continue;
+      changes.push({
+        path: path.path,
+        parent: path.parent,
+        id: path.id,
+        before: stored.data,
+        after: data,
+        beforeJson: stored.json,
+        afterJson: data === null ? null : JSON.stringify(data),
+      });
     }
     return changes;
   }
@@ -328,9 +363,13 @@ export class DocumentStore {
     try {
       return this.db.transaction(fn);
     } catch (error) {
-      const undone = this.inFlight
-        .reverse()
-        .map((change): DocumentChange => ({ ...change, before: change.after, after: change.before }));
+      const undone = this.inFlight.reverse().map(({ path, parent, id, before, after }): DocumentChange => ({
+        path,
+        parent,
+        id,
+        before: after,
+        after: before,
+      }));
       if (undone.length > 0) for (const listener of this.writeListeners) listener(undone);
       throw error;
     } finally {
@@ -340,12 +379,12 @@ export class DocumentStore {
   }
 
   /** Stores planned changes; call inside a transaction. */
-  private write(changes: readonly DocumentChange[]): void {
+  private write(changes: readonly PlannedChange[]): void {
     this.inFlight.push(...changes);
-    for (const { path, parent, id, before, after } of changes) {
+    for (const { path, parent, id, before, after, afterJson } of changes) {
       if (this.options.journal) this.db.run('INSERT INTO change_journal (path) VALUES (?)', path);
       if (parent === CLASSES) this.membership.classWritten(id, before, after);
-      if (after === null) {
+      if (afterJson === null) {
         this.db.run('DELETE FROM documents WHERE parent = ? AND id = ?', parent, id);
       } else {
         this.db.run(
@@ -353,7 +392,7 @@ export class DocumentStore {
            ON CONFLICT (parent, id) DO UPDATE SET data = excluded.data`,
           parent,
           id,
-          JSON.stringify(after),
+          afterJson,
         );
       }
     }

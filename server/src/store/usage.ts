@@ -4,7 +4,7 @@
 import type { Clock } from '../clock.js';
 import type { Database } from '../db.js';
 import { AppError, tooManyRequests } from '../errors.js';
-import type { DocumentChange } from './documentStore.js';
+import type { PlannedChange } from './documentStore.js';
 
 export interface UsageLimits {
   /** Bytes of the documents below one user's document. */
@@ -53,14 +53,18 @@ class WritesInLastMinute {
   }
 }
 
-/** The user whose tree holds `path`, for paths below a user document. */
-function treeOwner(path: string): string | undefined {
-  const [root, uid, below] = path.split('/');
-  return root === 'Users' && uid !== undefined && below !== undefined ? uid : undefined;
+const USERS_PREFIX = 'Users/';
+
+/** The user whose tree holds documents of the collection `parent`, for collections below a user document. */
+function treeOwner(parent: string): string | undefined {
+  if (!parent.startsWith(USERS_PREFIX)) return undefined;
+  const end = parent.indexOf('/', USERS_PREFIX.length);
+  return end < 0 ? undefined : parent.slice(USERS_PREFIX.length, end);
 }
 
-function sizeOf(id: string, data: unknown): number {
-  return data === null ? 0 : Buffer.byteLength(id) + Buffer.byteLength(JSON.stringify(data));
+/** Bytes a document takes as the storage query counts them: its id and its stored JSON text. */
+function sizeOf(id: string, json: string | null): number {
+  return json === null ? 0 : Buffer.byteLength(id) + Buffer.byteLength(json);
 }
 
 export class UsageMeter {
@@ -102,12 +106,12 @@ export class UsageMeter {
   }
 
   /** Refuses changes that grow a tree past its limit; otherwise counts them. Call inside the commit. */
-  accept(changes: readonly DocumentChange[]): void {
+  accept(changes: readonly PlannedChange[]): void {
     const growth = new Map<string, number>();
     for (const change of changes) {
-      const owner = treeOwner(change.path);
+      const owner = treeOwner(change.parent);
       if (owner === undefined) continue;
-      const delta = sizeOf(change.id, change.after) - sizeOf(change.id, change.before);
+      const delta = sizeOf(change.id, change.afterJson) - sizeOf(change.id, change.beforeJson);
       growth.set(owner, (growth.get(owner) ?? 0) + delta);
     }
     for (const [owner, delta] of growth) {
