@@ -68,8 +68,9 @@ export function securityHeaderValues(info: BuildInfo): Record<string, string> {
 
 export function securityHeaders(app: FastifyInstance, appDir: string): void {
   const headers = securityHeaderValues(readBuildInfo(appDir));
-  app.addHook('onSend', async (_request, reply, payload) => {
+  // Synchronous (it calls `done`), so an answer costs no promise.
+  app.addHook('onSend', (_request, reply, payload, done) => {
     reply.headers(headers);
-    return payload;
+    done(null, payload);
   });
 }
