@@ -1,6 +1,6 @@
 // A small typed wrapper over better-sqlite3. Every statement takes its values as parameters.
 import BetterSqlite3 from 'better-sqlite3';
-import { startCheckpointer, type Checkpointer } from './checkpointer.js';
+import { LOG_FILE_LIMIT_BYTES, startCheckpointer, type Checkpointer } from './checkpointer.js';
 import { closeSync, fsyncSync, mkdirSync, openSync } from 'node:fs';
 import { open, type FileHandle } from 'node:fs/promises';
 import { dirname } from 'node:path';
@@ -110,6 +110,7 @@ export class Database {
     this.sqlite.pragma('synchronous = NORMAL');
     this.sqlite.pragma('foreign_keys = ON');
     this.sqlite.pragma('busy_timeout = 5000');
+    this.sqlite.pragma(`journal_size_limit = ${LOG_FILE_LIMIT_BYTES}`);
     this.dataVersionStatement = this.sqlite.prepare('PRAGMA data_version').pluck();
     this.immediateTransaction = this.sqlite.transaction((fn: () => unknown) => fn()).immediate;
     this.migrate();
