@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { oneDecimal } from './format';
 import { Separator } from '../../../ui/Separator';
@@ -7,30 +5,29 @@ import { ResultTile } from './ResultTile';
 import { Chip } from './Chip';
 import { ReportHeader } from './ReportHeader';
 import { ReportSectionFrame } from './ReportSectionFrame';
-import { GREEN, gradeSentence, white, type SectionProps } from './reportStyle';
+import { GREEN, gradeSentence, text, type SectionProps } from './reportStyle';
 import { UsageTitle } from './UsageTitle';
+import styles from './report.module.css';
 
 function Percent({ label, percent, testId }: { label: string; percent: number | null; testId: string }) {
   return (
     <Chip>
-      <Typography component="span" sx={{ color: GREEN, fontSize: 15 }}>
+      <span className={text(styles.percentLabel)} style={{ color: GREEN }}>
         {label}
-      </Typography>
-      <Typography component="span" sx={{ color: GREEN, fontSize: 25, fontWeight: 900 }} data-testid={testId}>
+      </span>
+      <span className={text(styles.heavy25)} style={{ color: GREEN }} data-testid={testId}>
         {`${oneDecimal(percent ?? 0)}% de acertos`}
-      </Typography>
+      </span>
     </Chip>
   );
 }
 
 function ResultGrid({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box sx={{ flex: '1 1 0', minWidth: 280, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography sx={white(25)}>{title}</Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '2px' }}>
-        {children}
-      </Box>
-    </Box>
+    <div className={styles.resultColumn}>
+      <p className={text(styles.white, styles.heavy25)}>{title}</p>
+      <div className={styles.tileGrid}>{children}</div>
+    </div>
   );
 }
 
@@ -39,15 +36,15 @@ export function ResultsSection({ figures, heading, sectionRef }: SectionProps) {
   return (
     <ReportSectionFrame sectionRef={sectionRef} testId="report-section-2">
       <ReportHeader heading={heading} />
-      <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap' }}>
+      <div className={styles.chips}>
         <Percent label="Quizzes: " percent={figures.quizzes.percent} testId="report-quiz-percent" />
         <Percent label="Avaliação: " percent={figures.tests.percent} testId="report-test-percent" />
-      </Box>
-      <Typography sx={{ ...white(30), whiteSpace: 'pre-line' }} data-testid="report-grade">
+      </div>
+      <p className={text(styles.white, styles.heavy30, styles.lines)} data-testid="report-grade">
         {gradeSentence(figures.grade, heading.period)}
-      </Typography>
+      </p>
       <Separator />
-      <Box sx={{ display: 'flex', gap: 3, alignItems: 'stretch' }}>
+      <div className={styles.results}>
         <ResultGrid title="Quizzes">
           {figures.quizzes.entries.map((entry, i) => (
             <ResultTile
@@ -59,7 +56,7 @@ export function ResultsSection({ figures, heading, sectionRef }: SectionProps) {
             />
           ))}
         </ResultGrid>
-        <Box sx={{ width: '1px', height: 500, background: 'rgba(255, 255, 255, 0.1)', flexShrink: 0 }} />
+        <div className={styles.resultsRule} />
         <ResultGrid title="Avaliações">
           {figures.tests.entries.map((entry, i) => (
             <ResultTile
@@ -71,7 +68,7 @@ export function ResultsSection({ figures, heading, sectionRef }: SectionProps) {
             />
           ))}
         </ResultGrid>
-      </Box>
+      </div>
       <Separator />
       <UsageTitle text="Relatório de desempenho" />
     </ReportSectionFrame>

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { Dimensions } from '../../../ui/dimensions';
 import { ReportPie } from './ReportPie';
 import { StudyTimeBars } from './StudyTimeBars';
@@ -9,8 +7,9 @@ import type { StudyTimeEntry } from '../../../data/reports/studyTime';
 import { Chip } from './Chip';
 import { ReportHeader } from './ReportHeader';
 import { ReportSectionFrame } from './ReportSectionFrame';
-import { GREEN, white, type SectionProps } from './reportStyle';
+import { GREEN, text, type SectionProps } from './reportStyle';
 import { UsageTitle } from './UsageTitle';
+import styles from './report.module.css';
 
 function CategoryPanel({
   title,
@@ -22,20 +21,17 @@ function CategoryPanel({
   entries: readonly StudyTimeEntry[];
 }) {
   return (
-    <Box
-      sx={{ flex: '1 1 0', minWidth: 260, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      data-testid="category-panel"
-    >
-      <Typography sx={white(25)}>{title}</Typography>
-      <Box>
+    <div className={styles.category} data-testid="category-panel">
+      <p className={text(styles.white, styles.heavy25)}>{title}</p>
+      <div>
         <Chip>
-          <Typography
-            sx={{ color: GREEN, fontSize: 18, fontWeight: 900 }}
-          >{`${twoSignificant(minutes)} min`}</Typography>
+          <p className={text(styles.categoryMinutes)} style={{ color: GREEN }}>
+            {`${twoSignificant(minutes)} min`}
+          </p>
         </Chip>
-      </Box>
+      </div>
       <StudyTimeBars entries={entries} />
-    </Box>
+    </div>
   );
 }
 
@@ -47,27 +43,27 @@ export function StudyTimeSection({ figures, heading, sectionRef }: SectionProps)
       <ReportHeader
         heading={heading}
         extra={
-          <Box>
+          <div>
             <Chip>
-              <Typography sx={white(16, 600)} data-testid="report-hours">
+              <p className={text(styles.white, styles.hours)} data-testid="report-hours">
                 {`Estudou ${twoSignificant(figures.totalHours)} Horas`}
-              </Typography>
+              </p>
             </Chip>
-          </Box>
+          </div>
         }
       />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.centred}>
         <ReportPie pieMinutes={figures.pieMinutes} radius={Math.min(Dimensions.screenWidth / 3.2, 170)} />
-      </Box>
+      </div>
       <UsageTitle text={'RELATORIO\nDE USO'} />
       <Separator />
-      <Box sx={{ display: 'flex', gap: 3, flexWrap: 'wrap' }}>
+      <div className={styles.row}>
         <CategoryPanel title="Leitura de textos" minutes={figures.readingMinutes} entries={list('grammar')} />
         <CategoryPanel title="Escuta de audio" minutes={figures.audioMinutes} entries={list('audio')} />
         <CategoryPanel title="Assistindo aulas" minutes={figures.videoMinutes} entries={list('video')} />
-      </Box>
+      </div>
       <Separator />
-      <Box sx={{ display: 'flex', gap: 3, flexWrap: 'wrap' }}>
+      <div className={styles.row}>
         <CategoryPanel
           title="Estudo de flashcard"
           minutes={figures.flashcardMinutes}
@@ -75,7 +71,7 @@ export function StudyTimeSection({ figures, heading, sectionRef }: SectionProps)
         />
         <CategoryPanel title="Respondendo Quizzes" minutes={figures.quizMinutes} entries={list('quizz')} />
         <CategoryPanel title="Respondendo Avaliações" minutes={figures.testMinutes} entries={list('test')} />
-      </Box>
+      </div>
     </ReportSectionFrame>
   );
 }

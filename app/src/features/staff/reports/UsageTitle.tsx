@@ -1,15 +1,14 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { ReferenceScaling } from '../../../app/referenceScaling';
-import { REPORT_ICON, white } from './reportStyle';
+import { REPORT_ICON, text } from './reportStyle';
+import styles from './report.module.css';
 
 /** A section title beside the report icon. */
-export function UsageTitle({ text }: { text: string }) {
+export function UsageTitle({ text: title }: { text: string }) {
   const size = ReferenceScaling.scaled(100);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-      <Box component="img" src={REPORT_ICON} alt="" sx={{ width: size, height: size }} />
-      <Typography sx={{ ...white(25), whiteSpace: 'pre-line' }}>{text}</Typography>
-    </Box>
+    <div className={styles.usage}>
+      <img src={REPORT_ICON} alt="" style={{ width: size, height: size }} />
+      <p className={text(styles.white, styles.heavy25, styles.lines)}>{title}</p>
+    </div>
   );
 }

@@ -4,6 +4,7 @@ import type { Ref } from 'react';
 import { HexColor } from '../../../ui/hexColor';
 import type { ReportPeriod } from '../../../lib/dates';
 import type { ReportFigures } from '../../../data/reports/calculation';
+import styles from './report.module.css';
 
 export const REPORT_ICON = '/lib/assets/images/icons/icontransparent.png';
 export const GREEN = HexColor('#20ff87').css;
@@ -27,11 +28,10 @@ export function gradeSentence(grade: string, period: ReportPeriod | null): strin
   return `ALUNO(A) TEVE UM DESEMPENHO\n${grade}${during}`.toUpperCase();
 }
 
-export const white = (size: number, weight = 900) => ({
-  color: '#FFFFFF',
-  fontSize: size,
-  fontWeight: weight,
-});
+/** The class names of a text of the report: a paragraph without margins, then `roles`. */
+export function text(...roles: (string | undefined)[]): string {
+  return [styles.text, ...roles].filter(Boolean).join(' ');
+}
 
 export interface SectionProps {
   figures: ReportFigures;
