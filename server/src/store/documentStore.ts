@@ -210,15 +210,19 @@ export class DocumentStore {
   }
 
   /**
-   * Queues a commit to run together with the others that arrive in the same turn of the event
-   * loop: one transaction (and at most one sync to disk) for the whole group. Each commit still
-   * applies all or nothing, sees the commits queued before it, and `authorize` runs just before
-   * its writes, against that state. Resolves once the group is stored as durably as configured.
+   * Queues a commit to run together with the others that arrive in this turn of the event loop
+   * and the next: one transaction (and at most one sync to disk) for the whole group. Each commit
+   * still applies all or nothing, sees the commits queued before it, and `authorize` runs just
+   * before its writes, against that state. Resolves once the group is stored as durably as
+   * configured.
    */
   enqueue(job: CommitJob): Promise<DocumentChange[]> {
     return new Promise((resolve, reject) => {
       this.queue.push({ job, resolve, reject });
-      if (this.queue.length === 1) setImmediate(() => this.flush());
+      // A transaction's commit costs far more than a write in it; waiting one more turn (no
+      // longer than it takes to read the requests already waiting) lets the requests that
+      // arrived meanwhile share it.
+      if (this.queue.length === 1) setImmediate(() => setImmediate(() => this.flush()));
     });
   }
 
