@@ -50,6 +50,8 @@ interface QueuedCommit {
 
 /** Commits applied in one transaction at most, so the event loop is never held for long. */
 const MAX_GROUP = 256;
+/** Turns of the event loop a group waits at most for more commits to join it. */
+const MAX_GATHER_TURNS = 4;
 
 export type CommitListener = (changes: readonly DocumentChange[]) => void;
 
@@ -210,19 +212,28 @@ export class DocumentStore {
   }
 
   /**
-   * Queues a commit to run together with the others that arrive in this turn of the event loop
-   * and the next: one transaction (and at most one sync to disk) for the whole group. Each commit
-   * still applies all or nothing, sees the commits queued before it, and `authorize` runs just
-   * before its writes, against that state. Resolves once the group is stored as durably as
-   * configured.
+   * Queues a commit to run together with the others that arrive while the group forms: one
+   * transaction (and at most one sync to disk) for the whole group. Each commit still applies all
+   * or nothing, sees the commits queued before it, and `authorize` runs just before its writes,
+   * against that state. Resolves once the group is stored as durably as configured.
    */
   enqueue(job: CommitJob): Promise<DocumentChange[]> {
     return new Promise((resolve, reject) => {
       this.queue.push({ job, resolve, reject });
-      // A transaction's commit costs far more than a write in it; waiting one more turn (no
-      // longer than it takes to read the requests already waiting) lets the requests that
-      // arrived meanwhile share it.
-      if (this.queue.length === 1) setImmediate(() => setImmediate(() => this.flush()));
+      if (this.queue.length === 1) this.gather(0, 0);
+    });
+  }
+
+  /**
+   * A transaction's commit costs far more than a write in it, so a group waits for the next turn
+   * of the event loop as long as the last turn brought it more commits, a few turns at most; each
+   * wait is no longer than it takes to read the requests already there, and a lone commit waits
+   * one turn.
+   */
+  private gather(seen: number, turns: number): void {
+    setImmediate(() => {
+      if (this.queue.length > seen && turns < MAX_GATHER_TURNS) this.gather(this.queue.length, turns + 1);
+      else this.flush();
     });
   }
 
